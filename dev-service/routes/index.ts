@@ -1,0 +1,7 @@
+import type { Handler } from '../http';
+import { accountRoutes } from './account';
+
+export type ServiceRoute = { method: string; path: string; handler: Handler };
+
+/** Every path the stand-in answers, by domain. */
+export const serviceRoutes: ServiceRoute[] = [...accountRoutes];

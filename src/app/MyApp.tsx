@@ -1,0 +1,47 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { initScreenUtil } from '../config/screenUtil';
+import { backButton } from '../platform/backButton';
+import { exitApp } from '../platform/exit';
+import { closeAllLoading, LoadingLayer } from '../kit/loadingCard';
+import { ToastLayer } from '../kit/LhToast';
+import { Navigator } from './Navigator';
+import { navGK, NavigatorState } from './navigatorState';
+import { switchRootWidget } from './switchRootWidget';
+
+/** The application root: the navigator with the toast and loading layers above it. */
+export function MyApp() {
+  const [nav] = useState(() => {
+    initScreenUtil({ minTextAdapt: false, splitScreenMode: false });
+    const state = new NavigatorState(switchRootWidget());
+    navGK.current = state;
+    return state;
+  });
+  const exited = useSyncExternalStore(
+    (l) => exitApp().subscribe(l),
+    () => exitApp().hasExited(),
+  );
+
+  useEffect(() => {
+    navGK.current = nav;
+    backButton().setFallback(() => nav.handleBack());
+    // The loading card does not outlive a change of screen.
+    const off = nav.onRouteChange(closeAllLoading);
+    return () => {
+      off();
+      if (navGK.current === nav) navGK.current = null;
+    };
+  }, [nav]);
+
+  if (exited) return null;
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className="lh-app">
+        <Navigator state={nav} />
+        <ToastLayer />
+        <LoadingLayer />
+      </div>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,20 @@
+import { createElement, type ReactElement } from 'react';
+import { navGK } from './navigatorState';
+import { PayResultPage } from '../features/orders/PayResultPage';
+
+export { navGK };
+
+/** Pushes a page; resolves with what it is popped with. Nothing before the navigator exists. */
+export function routePush<T = unknown>(page: ReactElement): Promise<T | undefined> | undefined {
+  return navGK.current?.push<T>(page);
+}
+
+/** Pushes a page and removes every other route. */
+export function routePushAndRemove<T = unknown>(page: ReactElement): Promise<T | undefined> | undefined {
+  return navGK.current?.pushAndRemove<T>(page);
+}
+
+/** Replaces the top page with the pay-result screen; the pages below stay. */
+export function routePushReplace(): Promise<unknown> | undefined {
+  return navGK.current?.replaceTop(createElement(PayResultPage), { name: 'Widget' });
+}

@@ -1,0 +1,43 @@
+import { createContext, useContext, useEffect, useMemo } from 'react';
+import type { NavigatorState, Route, WillPopHandler } from './navigatorState';
+
+export type RouteContextValue = { route: Route; nav: NavigatorState; index: number };
+
+export const RouteContext = createContext<RouteContextValue | null>(null);
+
+export type RouteHandle = {
+  /** The route's name (the screen's name). */
+  name: string;
+  /** A screen lies below this one. */
+  canPop: boolean;
+  /** Closes this route with a result (does nothing when it is already gone or is the root). */
+  pop(result?: unknown): void;
+};
+
+/** A screen's own route: pop itself with a result. */
+export function useRoute(): RouteHandle {
+  const ctx = useContext(RouteContext);
+  return useMemo(
+    () => ({
+      name: ctx?.route.name ?? '',
+      canPop: (ctx?.index ?? 0) > 0,
+      pop: (result?: unknown) => {
+        if (ctx) ctx.nav.removeRoute(ctx.route, result);
+      },
+    }),
+    [ctx],
+  );
+}
+
+/** Registers the screen's will-pop handler for the back press while it is mounted. */
+export function useWillPop(handler: WillPopHandler | undefined): void {
+  const ctx = useContext(RouteContext);
+  useEffect(() => {
+    if (!ctx || !handler) return;
+    const route = ctx.route;
+    route.willPop = handler;
+    return () => {
+      if (route.willPop === handler) route.willPop = undefined;
+    };
+  }, [ctx, handler]);
+}

@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import { getRole, isAcceptRule, isLogin } from '../store/accountPrefs';
+import { Log } from '../net/log';
+import { HttpUtils } from '../net/httpUtils';
+import { FirstGuidePage } from '../features/account/FirstGuidePage';
+import { LoginPage } from '../features/account/LoginPage';
+import { RootPage } from './shells/RootPage';
+import { PzRootPage } from './shells/PzRootPage';
+import { NsRootPage } from './shells/NsRootPage';
+
+/** The first screen, chosen once at start from the stored login state. */
+export function switchRootWidget(): ReactElement {
+  if (!isAcceptRule()) return <FirstGuidePage />;
+  Log.init(true, 128);
+  HttpUtils.initDio();
+  if (!isLogin()) return <LoginPage />;
+  switch (getRole()) {
+    case 1:
+      return <PzRootPage initialIndex={0} />;
+    case 2:
+      // A care worker's own screens live only in the nurse shell.
+      return <NsRootPage initialIndex={0} />;
+    default:
+      return <RootPage initialIndex={0} />;
+  }
+}

@@ -1,0 +1,32 @@
+import { backButton } from '../platform/backButton';
+import { exitApp } from '../platform/exit';
+import { CustStorageManager } from '../store/custStorageManager';
+import { navGK } from './navigatorState';
+
+export type AppTestHooks = {
+  back(): void;
+  readonly exited: boolean;
+  routes(): string[];
+  backInterceptors(): number;
+  flushPrefs(): Promise<unknown>;
+};
+
+declare global {
+  interface Window {
+    __app?: AppTestHooks;
+  }
+}
+
+/** Hooks for the browser tests; installed only in local builds. */
+export function installTestHooks(): void {
+  if (!__LOCAL_BUILD__) return;
+  window.__app = {
+    back: () => backButton().press(),
+    get exited() {
+      return exitApp().hasExited();
+    },
+    routes: () => navGK.current?.routes.map((r) => r.name) ?? [],
+    backInterceptors: () => backButton().count(),
+    flushPrefs: () => CustStorageManager.flush(),
+  };
+}

@@ -1,0 +1,65 @@
+import { useSyncExternalStore } from 'react';
+
+// Design units from the 750×1334 design, recomputed when the window changes size.
+const designWidth = 750;
+const designHeight = 1334;
+
+type Options = { minTextAdapt: boolean; splitScreenMode: boolean };
+
+let options: Options = { minTextAdapt: false, splitScreenMode: false };
+let width = typeof window !== 'undefined' ? window.innerWidth : 375;
+let height = typeof window !== 'undefined' ? window.innerHeight : 667;
+let version = 0;
+const listeners = new Set<() => void>();
+
+function notify() {
+  version++;
+  for (const l of [...listeners]) l();
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    if (window.innerWidth === width && window.innerHeight === height) return;
+    width = window.innerWidth;
+    height = window.innerHeight;
+    notify();
+  });
+}
+
+const scaleWidth = () => width / designWidth;
+const scaleHeight = () => (options.splitScreenMode ? Math.max(height, 700) : height) / designHeight;
+
+export const su = {
+  /** Design width units to logical pixels. */
+  w: (n: number) => n * scaleWidth(),
+  /** Design height units to logical pixels. */
+  h: (n: number) => n * scaleHeight(),
+  /** Design font size to logical pixels. */
+  sp: (n: number) => n * (options.minTextAdapt ? Math.min(scaleWidth(), scaleHeight()) : scaleWidth()),
+  screenWidth: () => width,
+  screenHeight: () => height,
+};
+
+/** Sets up the adaptation; the root does it with both options off, each tab shell with both on. */
+export function initScreenUtil(next: Partial<Options> = {}): void {
+  const merged = { minTextAdapt: false, splitScreenMode: false, ...next };
+  if (merged.minTextAdapt === options.minTextAdapt && merged.splitScreenMode === options.splitScreenMode)
+    return;
+  options = merged;
+  notify();
+}
+
+export function screenUtilOptions(): Readonly<Options> {
+  return options;
+}
+
+/** Re-renders the caller whenever the design-unit scale changes. */
+export function useScreenVersion(): number {
+  return useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => version,
+  );
+}

@@ -1,0 +1,69 @@
+import { navGK } from '../app/navigatorState';
+
+/** The error view a screen part shows in place of what failed to render. */
+export function CustomErrorHandle({ message }: { message: string }) {
+  return (
+    <div
+      role="alertdialog"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(128,128,128,0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 1,
+      }}
+    >
+      <div
+        style={{
+          background: '#fff',
+          borderRadius: 10,
+          padding: 20,
+          width: '80vw',
+          height: '30vh',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 20 }}>
+          <span aria-hidden style={{ color: '#f5a623' }}>
+            ⚠
+          </span>
+          <span>错误提示</span>
+        </div>
+        <div
+          style={{
+            flex: 1,
+            margin: '10px 0',
+            fontSize: 14,
+            textAlign: 'left',
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            wordBreak: 'break-all',
+          }}
+        >
+          {message}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <button
+            type="button"
+            onClick={() => navGK.current?.pop()}
+            style={{
+              background: 'none',
+              border: 'none',
+              color: '#FF8050',
+              fontSize: 16,
+              padding: '6px 10px',
+            }}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

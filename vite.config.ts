@@ -1,0 +1,27 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Two builds, both optimised: "localbuild" (dev-service defaults, test hooks, kit gallery)
+// and "release" (settings from VITE_* variables only, no test hooks, no gallery).
+export default defineConfig(({ mode }) => {
+  const release = mode === 'release';
+  if (release) {
+    const env = loadEnv(mode, process.cwd(), 'VITE_');
+    const base = env.VITE_SERVICE_BASE_URL ?? '';
+    if (!/^https:\/\/[^/]+/i.test(base)) {
+      throw new Error(`release build: VITE_SERVICE_BASE_URL must be an https:// origin, got "${base}"`);
+    }
+  }
+  return {
+    plugins: [react()],
+    base: './',
+    define: {
+      __LOCAL_BUILD__: JSON.stringify(!release),
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1200,
+    },
+  };
+});
