@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, useEffect, useState, useSyncExternalStore } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { initScreenUtil } from '../config/screenUtil';
@@ -10,11 +10,21 @@ import { Navigator } from './Navigator';
 import { navGK, NavigatorState } from './navigatorState';
 import { switchRootWidget } from './switchRootWidget';
 
+// The kit gallery is for people working on the app: local builds only, from the address bar.
+const KitGalleryPage = __LOCAL_BUILD__
+  ? lazy(() => import('../kit/gallery/KitGalleryPage').then((m) => ({ default: m.KitGalleryPage })))
+  : null;
+
+function firstScreen() {
+  if (KitGalleryPage && window.location.hash === '#gallery') return <KitGalleryPage />;
+  return switchRootWidget();
+}
+
 /** The application root: the navigator with the toast and loading layers above it. */
 export function MyApp() {
   const [nav] = useState(() => {
     initScreenUtil({ minTextAdapt: false, splitScreenMode: false });
-    const state = new NavigatorState(switchRootWidget());
+    const state = new NavigatorState(firstScreen());
     navGK.current = state;
     return state;
   });

@@ -1,6 +1,7 @@
 import {
   cloneElement,
   memo,
+  Suspense,
   useMemo,
   useRef,
   useState,
@@ -86,7 +87,9 @@ const RouteView = memo(function RouteView({ route, nav, index, hidden, leaving }
 
   const body = (
     <RouteContext.Provider value={ctx}>
-      <RouteErrorBoundary>{content}</RouteErrorBoundary>
+      <RouteErrorBoundary>
+        <Suspense fallback={null}>{content}</Suspense>
+      </RouteErrorBoundary>
     </RouteContext.Provider>
   );
 

@@ -1,0 +1,5 @@
+import type { GallerySection } from './KitGalleryPage';
+import { toastSections } from './toastSections';
+
+/** The gallery's sections; each kit area adds its own file here. */
+export const gallerySections: GallerySection[] = [...toastSections];
