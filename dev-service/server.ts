@@ -133,6 +133,12 @@ export async function startDevService(options: Options = {}): Promise<DevService
       case '/__standin/expireTokens':
         store.expireAll();
         return sendJson(res, 200, { ok: true });
+      case '/__standin/paid': {
+        // the messaging or payment app's stand-in reports a payment as done
+        const key =
+          typeof b.prepayid === 'string' ? b.prepayid : typeof b.outTradeNo === 'string' ? b.outTradeNo : '';
+        return sendJson(res, 200, { ok: store.settlePayment(key) });
+      }
       case '/__standin/state':
         return sendJson(res, 200, { accounts: store.accounts });
       default:
@@ -211,6 +217,17 @@ export async function startDevService(options: Options = {}): Promise<DevService
         const url = new URL(req.url ?? '/', 'http://x');
         const path = url.pathname;
         const method = (req.method ?? 'GET').toUpperCase();
+        if (origin === 'outside') {
+          // the app reads the messaging app's user info from its own origin
+          res.setHeader('access-control-allow-origin', '*');
+          if (method === 'OPTIONS') {
+            res.writeHead(204, {
+              'access-control-allow-methods': 'GET',
+              'access-control-allow-headers': '*',
+            });
+            return res.end();
+          }
+        }
         if (origin === 'service' && path.startsWith('/__standin/')) {
           const buf = await readBody(req);
           return await control(req, res, path, parseBody(req.headers['content-type'] ?? '', buf).body);
@@ -238,6 +255,7 @@ export async function startDevService(options: Options = {}): Promise<DevService
         };
         if (
           origin === 'service' &&
+          !path.startsWith('/files/') &&
           (route || script || path.startsWith('/api/') || path === '/refreshToken')
         ) {
           log.push({
@@ -269,6 +287,7 @@ export async function startDevService(options: Options = {}): Promise<DevService
   const oport = await listen(outside, options.outsidePort ?? 0, host);
   serviceUrl = `http://${host}:${port}`;
   outsideUrl = `http://${host}:${oport}`;
+  store.setBaseUrl(serviceUrl);
 
   return {
     url: serviceUrl,

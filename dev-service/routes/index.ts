@@ -1,7 +1,25 @@
+import { tokenRoutes } from '../auth';
 import type { Handler } from '../http';
 import { accountRoutes } from './account';
+import { catalogueRoutes } from './catalogue';
+import { couponRoutes } from './coupon';
+import { orderRoutes } from './order';
+import { patientRoutes } from './patient';
+import { uploadRoutes } from './upload';
+import { userRoutes } from './user';
+import { walletRoutes } from './wallet';
 
 export type ServiceRoute = { method: string; path: string; handler: Handler };
 
 /** Every path the stand-in answers, by domain. */
-export const serviceRoutes: ServiceRoute[] = [...accountRoutes];
+export const serviceRoutes: ServiceRoute[] = [
+  ...tokenRoutes,
+  ...accountRoutes,
+  ...userRoutes,
+  ...uploadRoutes,
+  ...catalogueRoutes,
+  ...orderRoutes,
+  ...couponRoutes,
+  ...patientRoutes,
+  ...walletRoutes,
+];
