@@ -1,8 +1,8 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 /**
- * A screen whose code loads when it is first opened. The route is named `name`; the route's
- * Suspense shows nothing until the code is there.
+ * A screen whose code loads when it is first opened. The route is named `name`; only the screen
+ * itself waits for its code (showing nothing), never what contains it.
  */
 export function lazyScreen<P extends object>(
   name: string,
@@ -10,7 +10,11 @@ export function lazyScreen<P extends object>(
 ): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
-    return <Lazy {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
   }
   LazyScreen.displayName = name;
   return LazyScreen;
