@@ -1,5 +1,6 @@
 import { backButton } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
+import { messaging } from '../platform/messaging';
 import { CustStorageManager } from '../store/custStorageManager';
 import { navGK } from './navigatorState';
 
@@ -8,6 +9,7 @@ export type AppTestHooks = {
   readonly exited: boolean;
   routes(): string[];
   backInterceptors(): number;
+  messagingListeners(): number;
   flushPrefs(): Promise<unknown>;
 };
 
@@ -27,6 +29,7 @@ export function installTestHooks(): void {
     },
     routes: () => navGK.current?.routes.map((r) => r.name) ?? [],
     backInterceptors: () => backButton().count(),
+    messagingListeners: () => messaging().listenerCount(),
     flushPrefs: () => CustStorageManager.flush(),
   };
 }
