@@ -2,6 +2,7 @@ import { backButton } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
 import { CustStorageManager } from '../store/custStorageManager';
 import { navGK } from './navigatorState';
+import { createNetProbe, type NetProbe } from '../net/netProbe';
 
 export type AppTestHooks = {
   back(): void;
@@ -9,6 +10,8 @@ export type AppTestHooks = {
   routes(): string[];
   backInterceptors(): number;
   flushPrefs(): Promise<unknown>;
+  /** The request layer, driven without a screen. */
+  net: NetProbe;
 };
 
 declare global {
@@ -28,5 +31,6 @@ export function installTestHooks(): void {
     routes: () => navGK.current?.routes.map((r) => r.name) ?? [],
     backInterceptors: () => backButton().count(),
     flushPrefs: () => CustStorageManager.flush(),
+    net: createNetProbe(),
   };
 }
