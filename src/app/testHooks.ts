@@ -3,6 +3,7 @@ import { exitApp } from '../platform/exit';
 import { messaging } from '../platform/messaging';
 import { CustStorageManager } from '../store/custStorageManager';
 import { navGK } from './navigatorState';
+import { createNetProbe, type NetProbe } from '../net/netProbe';
 
 export type AppTestHooks = {
   back(): void;
@@ -11,6 +12,8 @@ export type AppTestHooks = {
   backInterceptors(): number;
   messagingListeners(): number;
   flushPrefs(): Promise<unknown>;
+  /** The request layer, driven without a screen. */
+  net: NetProbe;
 };
 
 declare global {
@@ -31,5 +34,6 @@ export function installTestHooks(): void {
     backInterceptors: () => backButton().count(),
     messagingListeners: () => messaging().listenerCount(),
     flushPrefs: () => CustStorageManager.flush(),
+    net: createNetProbe(),
   };
 }
