@@ -116,8 +116,11 @@ describe('sessions', () => {
       const { accessToken, openid } = body.data as { accessToken: string; openid: string };
       const info = await fetch(
         `${service.outsideUrl}/sns/userinfo?access_token=${accessToken}&openid=${openid}`,
+        {
+          headers: { origin: service.url },
+        },
       );
-      expect(info.headers.get('access-control-allow-origin')).toBe('*');
+      expect(info.headers.get('access-control-allow-origin')).toBe(service.url);
       const profile = (await info.json()) as Rec;
       expect(profile).toMatchObject({ openid, sex: 2 });
       expect(typeof profile.nickname).toBe('string');

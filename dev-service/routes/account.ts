@@ -166,7 +166,7 @@ export const accountRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/user/updateUserIdentity/:identity',
-    handler: authed((req, { account }) => {
+    handler: authed((req, _ctx, account) => {
       const identity = req.params.identity;
       if (identity !== '0' && identity !== '1') return fail(500, '身份类型不正确');
       if (account.identity !== null && account.identity !== Number(identity))
@@ -178,7 +178,7 @@ export const accountRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/auth/logout',
-    handler: authed((_req, { store, session }) => {
+    handler: authed((_req, { store }, _account, session) => {
       store.endSession(session);
       return ok(null, '退出成功');
     }),
@@ -186,7 +186,7 @@ export const accountRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/auth/cancel',
-    handler: authed((_req, { store, account }) => {
+    handler: authed((_req, { store }, account) => {
       store.removeAccount(account);
       return ok(null, '注销成功');
     }),

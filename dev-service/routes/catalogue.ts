@@ -46,14 +46,14 @@ export const catalogueRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/userProduct/list',
-    handler: authed((_req, { store, account }) =>
+    handler: authed((_req, { store }, account) =>
       ok(store.data.userProducts.filter((u) => u.userId === account.id).map(userProduct)),
     ),
   },
   {
     method: 'POST',
     path: '/api/v1/userProduct/add',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       if (account.identity !== 2) return fail(500, '仅护工可开通服务');
       const productId = bodyMap(req.body).productId;
       const p = store.data.products.find((x) => x.id === productId && x.orderType === 2);
@@ -75,7 +75,7 @@ export const catalogueRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/userProduct/updateUserStatus',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       const entry = store.data.userProducts.find((u) => u.id === b.id && u.userId === account.id);
       if (!entry) return fail(500, '服务不存在');

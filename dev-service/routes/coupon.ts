@@ -50,7 +50,7 @@ export const couponRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/coupon/listAll',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const status = intOf(req.query.couponStatus);
       const mine = store.data.coupons.filter(
         (c) => c.userId === account.id && (status === undefined || c.couponStatus === status),
@@ -62,7 +62,7 @@ export const couponRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/coupon/listUsable',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const priced = couponBase(store, account, req.query.productId, req.query.orderId);
       if (!priced || (priced.product.productClass === 'B' && !priced.order)) return ok([]);
       return ok(usableCoupons(account, store, priced.product, priced.base).map(couponJson));

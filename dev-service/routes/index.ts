@@ -1,10 +1,10 @@
-import { tokenRoutes } from '../auth';
 import type { Handler } from '../http';
 import { accountRoutes } from './account';
 import { catalogueRoutes } from './catalogue';
 import { couponRoutes } from './coupon';
 import { orderRoutes } from './order';
 import { patientRoutes } from './patient';
+import { refreshRoutes } from './refresh';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
@@ -13,7 +13,7 @@ export type ServiceRoute = { method: string; path: string; handler: Handler };
 
 /** Every path the stand-in answers, by domain. */
 export const serviceRoutes: ServiceRoute[] = [
-  ...tokenRoutes,
+  ...refreshRoutes,
   ...accountRoutes,
   ...userRoutes,
   ...uploadRoutes,

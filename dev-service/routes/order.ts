@@ -63,7 +63,7 @@ export const orderRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/order/add',
-    handler: authed((req, { store, account, session }) => {
+    handler: authed((req, { store }, account, session) => {
       const b = bodyMap(req.body);
       const product = store.data.products.find((p) => p.id === b.productId);
       if (!product) return fail(500, '请选择服务产品');
@@ -165,7 +165,7 @@ export const orderRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/order/detail/:id',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const order = store.orderById(req.params.id);
       return order && visibleTo(order, account) ? ok(orderDetail(order)) : noOrder;
     }),
@@ -173,7 +173,7 @@ export const orderRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/order/refund',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const order = store.orderById(text(bodyMap(req.body).id));
       if (!order || !order.listed || order.userId !== account.id) return noOrder;
       if (order.orderStatus !== 1 && order.orderStatus !== 5) return fail(500, '当前订单状态不可取消');
@@ -191,7 +191,7 @@ export const orderRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/order/payLastMoney',
-    handler: authed((req, { store, account, session }) => {
+    handler: authed((req, { store }, account, session) => {
       const order = store.orderById(req.query.orderId ?? '');
       if (!order || !order.listed || order.userId !== account.id) return noOrder;
       if (order.orderStatus !== 5 || !order.lastMoney) return fail(500, '当前订单无需支付尾款');
@@ -227,7 +227,7 @@ export const orderRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/order/handleOrderPrice',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       const priced = couponBase(store, account, b.productId, b.orderId);
       if (!priced) return fail(500, '服务产品不存在');
@@ -241,7 +241,7 @@ export const orderRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/order/list',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const status = intOf(req.query.orderStatus);
       return listPage(
         store.data.orders.filter(
@@ -254,7 +254,7 @@ export const orderRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/order/serviceList',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const status = intOf(req.query.orderStatus);
       const type = intOf(req.query.orderType);
       return listPage(
@@ -272,7 +272,7 @@ export const orderRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/orderFlow/insert',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       const order = store.orderById(text(b.orderId));
       if (!order || !order.listed || order.serviceUserId !== account.id) return noOrder;
@@ -296,7 +296,7 @@ export const orderRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/userComment/add',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       const order = store.orderById(text(b.commentOrderId));
       if (!order || !order.listed || order.userId !== account.id) return noOrder;
@@ -318,7 +318,7 @@ export const orderRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/medicalNeeds/add',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       if (!filled(b.visitUserName)) return fail(500, '请输入就诊人姓名');
       if (!isPhone(b.visitPhoneNo)) return fail(500, '请输入正确的联系电话');

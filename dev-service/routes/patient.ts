@@ -27,7 +27,7 @@ export const patientRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/visit/user/list',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const mine = store.data.patients.filter((p) => p.userId === account.id);
       const p = page(mine, req.query);
       return ok({ ...p, records: p.records.map(patientJson) });
@@ -36,7 +36,7 @@ export const patientRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/visit/user/add',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       const mine = store.data.patients.filter((p) => p.userId === account.id);
       if (mine.length >= maxPatients) return fail(500, '就诊人最多添加三人');
@@ -61,7 +61,7 @@ export const patientRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/visit/user/update',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       const p = store.data.patients.find((x) => x.id === b.id && x.userId === account.id);
       if (!p) return fail(500, '就诊人不存在');
@@ -74,7 +74,7 @@ export const patientRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/visit/user/delete',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const left = withoutIds(store.data.patients, bodyMap(req.body).ids, account.id);
       if (left === 'bad') return fail(500, '请选择要删除的就诊人');
       if (left === 'none') return fail(500, '就诊人不存在');
@@ -85,7 +85,7 @@ export const patientRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/visit/user/queryById/:id',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const p = store.data.patients.find((x) => x.id === req.params.id && x.userId === account.id);
       return p ? ok(patientJson(p)) : fail(500, '就诊人不存在');
     }),

@@ -60,10 +60,9 @@ export const uploadRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/user/oss/files/ocr/idCard',
-    handler: authed((req, ctx) => {
+    handler: authed((req, ctx, a) => {
       const urls = keep(ctx.store, req, ctx, 'file');
       if (!Array.isArray(urls)) return urls;
-      const a = ctx.account;
       // the stand-in "recognises" the account's own card, or a sample one for a new account
       const idNumber = a.idNumber || `11010819950612${a.id.slice(-4).padStart(4, '0')}`;
       const birth = idNumber.slice(6, 14);

@@ -24,12 +24,12 @@ export const userRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/user/queryCurrentUserInfo',
-    handler: authed((_req, { store, account }) => ok(userInfo(account, store))),
+    handler: authed((_req, { store }, account) => ok(userInfo(account, store))),
   },
   {
     method: 'POST',
     path: '/api/v1/user/updateCurrentUserInfo',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       if (profileKeys.some((k) => b[k] !== undefined && b[k] !== null && !isText(b[k])))
         return fail(500, '参数格式错误');
@@ -57,7 +57,7 @@ export const userRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/user/setRecommendUser/:code',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const inviter = store.accounts.find((a) => a.reccode === req.params.code);
       if (!inviter) return fail(500, '推荐码不存在');
       if (inviter === account) return fail(500, '不能填写自己的推荐码');
@@ -74,7 +74,7 @@ export const userRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/user/queryUserIdAuth',
-    handler: authed((_req, { account: a }) =>
+    handler: authed((_req, _ctx, a) =>
       ok(
         a.idAuthId
           ? {
@@ -96,7 +96,7 @@ export const userRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/user/updateUserAuth',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       if (account.authStatus === 3) return alreadyCertified;
       if (!filled(b.idCardFrontPicUrl) || !filled(b.idCardBackPicUrl))
@@ -120,7 +120,7 @@ export const userRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/user/queryUserEducationAuth',
-    handler: authed((_req, { account }) => {
+    handler: authed((_req, _ctx, account) => {
       const e = account.education;
       return ok(
         e
@@ -138,7 +138,7 @@ export const userRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/user/updateUserEducationAuth',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       if (account.education?.auth === 3) return alreadyCertified;
       const grade = typeof b.educationGradeId === 'number' ? b.educationGradeId : -1;
@@ -159,7 +159,7 @@ export const userRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/user/queryUserHealthCertificateAuth',
-    handler: authed((_req, { account }) => {
+    handler: authed((_req, _ctx, account) => {
       const h = account.health;
       return ok(
         h
@@ -171,7 +171,7 @@ export const userRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/user/updateUserHealthCertificateAuth',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       if (account.health?.auth === 3) return alreadyCertified;
       if (!filled(b.healthCertificatePicUrl)) return fail(500, '请上传健康证');
@@ -187,7 +187,7 @@ export const userRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/user/queryUserNursingCertificateAuth',
-    handler: authed((_req, { account }) => {
+    handler: authed((_req, _ctx, account) => {
       const n = account.nursing;
       return ok(
         n
@@ -205,7 +205,7 @@ export const userRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/user/updateUserNursingCertificateAuth',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       if (account.nursing?.auth === 3) return alreadyCertified;
       // a first submission names the picture "credentialPicUrls" and sends id 0; an update names it

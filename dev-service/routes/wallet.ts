@@ -37,7 +37,7 @@ export const walletRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/userWallet/userAppRecharge',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const amount = cents(req.query.money);
       if (!amount) return fail(500, '请输入正确的充值金额');
       const channel = intOf(req.query.payChannel);
@@ -50,7 +50,7 @@ export const walletRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/userWallet/insert',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       if (intOf(b.type) !== 1) return fail(500, '参数格式错误');
       const amount = cents(b.money);
@@ -73,7 +73,7 @@ export const walletRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/userWallet/checkWalletPwd',
-    handler: authed((req, { account, session }) => {
+    handler: authed((req, _ctx, account, session) => {
       if (!account.walletPwdMd5) return fail(500, '请先设置支付密码');
       const pwd = bodyMap(req.body).walletPwd;
       if (!isText(pwd) || pwd.toLowerCase() !== account.walletPwdMd5) return fail(500, '支付密码错误');
@@ -84,7 +84,7 @@ export const walletRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/userWallet/setWalletPassword',
-    handler: authed((req, { account }) => {
+    handler: authed((req, _ctx, account) => {
       const b = bodyMap(req.body);
       if (b.smsCode !== smsCode) return fail(500, '验证码错误');
       if (!isText(b.walletPwd) || !md5Hex.test(b.walletPwd)) return fail(500, '支付密码格式不正确');
@@ -96,7 +96,7 @@ export const walletRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/userWallet/list',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const p = page(
         store.data.walletRecords.filter((r) => r.userId === account.id),
         req.query,
@@ -107,14 +107,14 @@ export const walletRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/api/v1/userBankCard/list',
-    handler: authed((_req, { store, account }) =>
+    handler: authed((_req, { store }, account) =>
       ok(store.data.bankCards.filter((c) => c.userId === account.id).map(bankCard)),
     ),
   },
   {
     method: 'GET',
     path: '/api/v1/userBankCard/detailById/:id',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const card = store.data.bankCards.find((c) => c.id === req.params.id && c.userId === account.id);
       return card ? ok(bankCard(card)) : fail(500, '银行卡不存在');
     }),
@@ -122,7 +122,7 @@ export const walletRoutes: ServiceRoute[] = [
   ...(['insert', 'updateById'] as const).map((kind): ServiceRoute => ({
     method: 'POST',
     path: `/api/v1/userBankCard/${kind}`,
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const b = bodyMap(req.body);
       const bad = invalidCard(b);
       if (bad) return bad;
@@ -168,7 +168,7 @@ export const walletRoutes: ServiceRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/userBankCard/delete',
-    handler: authed((req, { store, account }) => {
+    handler: authed((req, { store }, account) => {
       const left = withoutIds(store.data.bankCards, bodyMap(req.body).ids, account.id);
       if (left === 'bad') return fail(500, '请选择要删除的银行卡');
       if (left === 'none') return fail(500, '银行卡不存在');
