@@ -1221,15 +1221,6 @@ function userProducts(products: Product[]): UserProduct[] {
       createdAt: '2025-03-01 10:00:00',
     },
     {
-      id: '323000000000000002',
-      userId: '30001',
-      productId: of('住院陪护(全天)').id,
-      productName: '住院陪护(全天)',
-      productPrice: '480.00',
-      status: 1,
-      createdAt: '2025-03-01 10:05:00',
-    },
-    {
       id: '323000000000000003',
       userId: '30001',
       productId: of('术后居家护理').id,
