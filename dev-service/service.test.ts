@@ -1,26 +1,20 @@
 // The stand-in behaves like a service: sessions, payments, cancels, reports, uploads.
 import { startDevService, type DevService } from './server';
+import { Standin } from './standinClient';
 import { clientOf, tokenFor, type Call } from './testClient';
 import { walletPasswordDoubleMd5 } from './seed';
 
 let service: DevService;
+let standin: Standin;
 let call: Call;
 
 beforeAll(async () => {
   service = await startDevService();
+  standin = new Standin(service);
   call = clientOf(service.url);
 });
 afterAll(() => service.close());
-beforeEach(async () => {
-  await fetch(`${service.url}/__standin/reset`, { method: 'POST' });
-});
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${service.url}/__standin/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+beforeEach(() => standin.reset());
 
 type Rec = Record<string, unknown>;
 const records = (data: unknown) => (data as { records: Rec[] }).records;
@@ -39,13 +33,13 @@ describe('sessions', () => {
     const token = await tokenFor(call, '13800000001');
     for (const t of [token, `Bearer ${token}`])
       expect((await call('GET', '/api/v1/user/queryCurrentUserInfo', { token: t })).status).toBe(200);
-    await control('expireTokens');
+    await standin.expireTokens();
     expect((await call('GET', '/api/v1/user/queryCurrentUserInfo', { token })).status).toBe(401);
   });
 
   it('refreshes an expired token once, with an empty or the matching refresh token, and rotates both', async () => {
     const token = await tokenFor(call, '13800000001');
-    await control('expireTokens');
+    await standin.expireTokens();
     const first = await call('POST', '/refreshToken', { body: { accessToken: token, refreshToken: '' } });
     expect(first.body.code).toBe(200);
     const next = first.body as unknown as { accessToken: string; refreshToken: string };
@@ -210,9 +204,9 @@ describe('orders and payments', () => {
     const { body } = await call('POST', '/api/v1/order/add', { token, body: quickOrder(0) });
     const prepayid = (body.data as { prepayid: string }).prepayid;
     expect(await listed()).toHaveLength(before);
-    expect((await control('paid', { prepayid })).ok).toBe(true);
+    expect((await standin.paid({ prepayid })).ok).toBe(true);
     expect(await listed()).toHaveLength(before + 1);
-    expect((await control('paid', { prepayid })).ok).toBe(false);
+    expect((await standin.paid({ prepayid })).ok).toBe(false);
   });
 
   it('a cancel turns the order to 3, refunds a wallet payment, and cannot be repeated', async () => {
@@ -240,7 +234,7 @@ describe('orders and payments', () => {
     const paid = await call('GET', `/api/v1/order/payLastMoney?orderId=${order.id}&payChannel=4`, { token });
     expect(paid.body.code, String(paid.body.msg)).toBe(500); // 1799.00 is more than the balance
     await call('GET', '/api/v1/userWallet/userAppRecharge?money=1000&payChannel=0', { token }).then((r) =>
-      control('paid', { prepayid: (r.body.data as Rec).prepayid }),
+      standin.paid({ prepayid: String((r.body.data as Rec).prepayid) }),
     );
     await call('POST', '/api/v1/userWallet/checkWalletPwd', {
       token,
