@@ -1,4 +1,5 @@
 import { navGK } from '../app/navigatorState';
+import { Icon } from './icons';
 
 /** The error view a screen part shows in place of what failed to render. */
 export function CustomErrorHandle({ message }: { message: string }) {
@@ -28,9 +29,7 @@ export function CustomErrorHandle({ message }: { message: string }) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 20 }}>
-          <span aria-hidden style={{ color: '#f5a623' }}>
-            ⚠
-          </span>
+          <Icon name="warning" size={24} color="#F5A623" />
           <span>错误提示</span>
         </div>
         <div

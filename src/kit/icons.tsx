@@ -30,6 +30,16 @@ const paths = {
 
 export type IconName = keyof typeof paths;
 
+/** A button that is only its content: no border, background or padding, content centred. */
+export const bareButton: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 export function Icon({
   name,
   size,
