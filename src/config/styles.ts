@@ -4,8 +4,9 @@ import { AppColors } from './colors';
 import { su } from './screenUtil';
 
 const fallback = "'PingFang SC', 'Noto Sans CJK SC', 'WenQuanYi Micro Hei', sans-serif";
-const boldFamily = `lhBold, ${fallback}`;
-const mediumFamily = `lhMedium, ${fallback}`;
+/** The two families with the system's CJK fonts behind them; semi-bold kit texts use the bold one. */
+export const boldFamily = `lhBold, ${fallback}`;
+export const mediumFamily = `lhMedium, ${fallback}`;
 
 // Sizes are design units scaled as text, so each style is made when a screen renders.
 const font = (size: number, color: string, fontWeight: number, fontFamily: string): CSSProperties => ({

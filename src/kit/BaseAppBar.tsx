@@ -102,21 +102,20 @@ export function BaseAppBar({
       data-height={height}
       style={{ flexShrink: 0, background, color: foreground, paddingTop: 'env(safe-area-inset-top, 0px)' }}
     >
-      <div style={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center' }}>
-        <div
-          style={{
-            width: 56,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
+      {/* Equal sides keep the title in the middle of the bar. */}
+      <div
+        style={{
+          height: 56,
+          display: 'grid',
+          gridTemplateColumns: 'minmax(56px, 1fr) minmax(0, auto) minmax(56px, 1fr)',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 56 }}>
           {back}
         </div>
         <h1
           style={{
-            flex: 1,
             margin: 0,
             fontSize: 18,
             fontWeight: 500,
@@ -131,11 +130,7 @@ export function BaseAppBar({
         >
           {title}
         </h1>
-        <div
-          style={{ minWidth: 56, height: '100%', display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}
-        >
-          {right}
-        </div>
+        <div style={{ height: '100%', display: 'flex', justifyContent: 'flex-end' }}>{right}</div>
       </div>
       {bottom ? <div style={{ height: bottom.preferredHeight }}>{bottom.view}</div> : null}
     </header>

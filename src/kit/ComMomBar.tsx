@@ -1,6 +1,7 @@
 import { navGK } from '../app/navigatorState';
 import { useRoute } from '../app/routeContext';
 import { su } from '../config/screenUtil';
+import { boldFamily } from '../config/styles';
 import { bareButton, Icon } from './icons';
 import { LhStatusBarUtils, useSystemOverlayStyle, type SystemOverlayStyle } from './LhStatusBarUtils';
 import { unfocus } from './openFlag';
@@ -35,6 +36,7 @@ export function ComMomBar({
             textAlign: 'center',
             fontSize: 17,
             fontWeight: 600,
+            fontFamily: boldFamily,
             color: foregroundColor,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

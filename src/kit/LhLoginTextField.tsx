@@ -96,6 +96,8 @@ export function LhLoginTextField(props: LhLoginTextFieldProps) {
             display: 'flex',
             alignItems: 'center',
             flexShrink: 0,
+            // labels such as "密   码" keep their spaces
+            whiteSpace: 'pre',
             color: hasFocus ? AppColors.brandOrange : AppColors.hintGrey,
           }}
         >

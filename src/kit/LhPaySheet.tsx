@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useRoute } from '../app/routeContext';
 import { AppColors } from '../config/colors';
 import { su } from '../config/screenUtil';
+import { boldFamily } from '../config/styles';
 import { Icon, RadioMark } from './icons';
 import { assetUrl } from './LhImageUtils';
 import { createOpenFlag, openModal } from './openFlag';
@@ -87,10 +88,26 @@ export function LhPaySheetView({
         >
           <Icon name="close" size={22} />
         </button>
-        <div style={{ textAlign: 'center', fontSize: su.sp(34), fontWeight: 600, color: AppColors.text }}>
+        <div
+          style={{
+            textAlign: 'center',
+            fontSize: su.sp(34),
+            fontWeight: 600,
+            fontFamily: boldFamily,
+            color: AppColors.text,
+          }}
+        >
           {shown.title}
         </div>
-        <div style={{ textAlign: 'center', marginTop: su.h(24), color: AppColors.text, fontWeight: 600 }}>
+        <div
+          style={{
+            textAlign: 'center',
+            marginTop: su.h(24),
+            color: AppColors.text,
+            fontWeight: 600,
+            fontFamily: boldFamily,
+          }}
+        >
           <span style={{ fontSize: su.sp(36) }}>￥</span>
           <span style={{ fontSize: su.sp(64) }}>{shown.money}</span>
         </div>
