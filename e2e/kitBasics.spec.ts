@@ -278,5 +278,8 @@ test.describe('kit gallery', () => {
     await expect(out).toHaveText('true');
     await page.getByRole('button', { name: 'loadCache' }).click();
     await expect(out).toHaveText('0.0B');
+    // the compression makes the wiped folder again and writes a JPEG copy there
+    await page.getByRole('button', { name: 'compress a picture' }).click();
+    await expect(out).toHaveText('/tmp/img_IMG_7.jpg jpeg 160x160');
   });
 });

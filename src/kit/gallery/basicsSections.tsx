@@ -27,7 +27,7 @@ import { LhDialog } from '../LhDialog';
 import { LhForm } from '../LhForm';
 import { LhFormInputCell } from '../LhFormInputCell';
 import { LhFormSelectCell } from '../LhFormSelectCell';
-import { assetUrl } from '../LhImageUtils';
+import { assetUrl, LhImageUtils } from '../LhImageUtils';
 import { LhLoginTextField, type LhLoginTextFieldProps } from '../LhLoginTextField';
 import { LhNetworkImage } from '../LhNetworkImage';
 import { LhPaySheet } from '../LhPaySheet';
@@ -564,6 +564,18 @@ function FilesSection() {
           ],
           ['loadCache', run(async () => CacheUtil.byte2FitMemorySize(await CacheUtil.loadCache()))],
           ['clearCache', run(async () => String(await CacheUtil.clearCache()))],
+          [
+            'compress a picture',
+            run(async () => {
+              const picked = await fetch(assetUrl('assets/images/default_header.png')!).then((r) => r.blob());
+              const path = await LhImageUtils.compressPic(new File([picked], 'IMG_7.PNG'));
+              if (!path) return 'no copy';
+              const copy = new Uint8Array(await (await files().read(path)).arrayBuffer());
+              const bitmap = await createImageBitmap(new Blob([copy]));
+              const jpeg = copy[0] === 0xff && copy[1] === 0xd8 ? 'jpeg' : 'not jpeg';
+              return `${path} ${jpeg} ${bitmap.width}x${bitmap.height}`;
+            }),
+          ],
         ]}
       />
       <output data-testid="files-out" style={{ display: 'block', padding: 10 }}>
