@@ -1,15 +1,16 @@
 // Photo uploads: one compressed photo, or several full-size ones in one multipart body.
+import { LhImageUtils } from '../kit/LhImageUtils';
 import type { PhotoAsset } from '../model/photoAsset';
 import { CustContentType, HttpUtils, type FailCallback, type SuccessCallback } from './httpUtils';
 import { Log } from './log';
 
 const uploading = '正在上传...';
 
-// Seam: the image helpers' `LhImageUtils.compressPic` (a JPEG copy, or null) takes this place once
-// it lands in src/kit/LhImageUtils.ts; until then the photo goes as picked.
-let compressPic: (file: File) => Promise<File | Blob | null | undefined> = async (file) => file;
+// Every single photo goes up as a compressed JPEG copy.
+let compressPic: (file: File) => Promise<File | Blob | null | undefined> = (file) =>
+  LhImageUtils.compressToFile(file);
 
-/** Tests and the image helpers replace the compressor. */
+/** Tests replace the compressor (jsdom has no canvas). */
 export function setUploadCompressor(compress: typeof compressPic): void {
   compressPic = compress;
 }
