@@ -796,7 +796,11 @@ const rows: Row[] = [
 ];
 
 describe('every catalogue call as the service receives it', () => {
-  beforeEach(() => vi.mocked(showLoading).mockClear());
+  beforeEach(() => {
+    vi.mocked(showLoading).mockClear();
+    // jsdom has no canvas to compress with
+    setUploadCompressor(async (file) => file);
+  });
 
   test('the table covers every call of the catalogue', () => {
     const covered = new Set(rows.map((r) => r.name.split(' ')[0]));
