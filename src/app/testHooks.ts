@@ -1,6 +1,7 @@
 import { backButton } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
 import { messaging } from '../platform/messaging';
+import { installStandinHooks } from '../platform/standinHooks';
 import { CustStorageManager } from '../store/custStorageManager';
 import { navGK } from './navigatorState';
 import { createNetProbe, type NetProbe } from '../net/netProbe';
@@ -25,6 +26,7 @@ declare global {
 /** Hooks for the browser tests; installed only in local builds. */
 export function installTestHooks(): void {
   if (!__LOCAL_BUILD__) return;
+  installStandinHooks();
   window.__app = {
     back: () => backButton().press(),
     get exited() {
