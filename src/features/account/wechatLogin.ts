@@ -1,8 +1,96 @@
 // The WeChat road of the login screen: start the authorisation, and listen for its answer while
-// the login screen is open. Filled in with the messaging stand-in.
+// the login screen is open.
+import { createElement, useEffect } from 'react';
+import { lazyScreen } from '../../app/lazyScreen';
+import { routePush } from '../../app/navigation';
+import { LhToast } from '../../kit/LhToast';
+import { defineRecord, ModelReadError } from '../../model/read';
+import { DataUtils } from '../../net/dataUtils';
+import type { ResponseEnvelope } from '../../net/httpUtils';
+import { readAnswer } from '../../net/readAnswer';
+import { messaging, type MessagingListener, type MessagingResponse } from '../../platform/messaging';
+import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
+import { showFailToast } from './showFailToast';
+
+// The state of the authorisation asked last. An answer is taken only for it, and only once, so an
+// answer that another app hands us (or an old one) cannot log anybody in.
+let pendingState: string | null = null;
+
+function freshState(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 /** Asks the messaging app to authorise a login. */
-export function wxLogin(): void {}
+export function wxLogin(): void {
+  const state = freshState();
+  pendingState = state;
+  messaging()
+    .authorise({ scope: 'snsapi_userinfo', state })
+    .catch(() => false)
+    .then((called) => console.log(`调起微信返回结果 ${String(called)}`));
+}
+
+type AuthResponse = Extract<MessagingResponse, { kind: 'auth' }>;
+
+/** Whether the answer belongs to the pending request; takes the request when it does. */
+function takePending(response: AuthResponse): boolean {
+  if (pendingState === null) return false;
+  // A refusal or cancel may come without the state; a code never does.
+  const stateless = response.state === undefined && response.errCode !== 0;
+  if (!stateless && response.state !== pendingState) return false;
+  pendingState = null;
+  return true;
+}
+
+const WeChatGrant = defineRecord('WeChatGrant', { accessToken: 'text', openid: 'text' });
+
+function readGrant(envelope: ResponseEnvelope) {
+  const grant = WeChatGrant.fromJson(envelope.data ?? {});
+  // Without both the binding screen could never bind: as unreadable as a wrong type.
+  if (!grant.accessToken || !grant.openid)
+    throw new ModelReadError('WeChatGrant', grant.accessToken ? 'openid' : 'accessToken', 'text', 'absent');
+  return { accessToken: grant.accessToken, openid: grant.openid };
+}
+
+// Opened only for an account still to be bound: its code loads then.
+const BindPhonePage = lazyScreen('BindPhonePage', () =>
+  import('./BindPhonePage').then((m) => m.BindPhonePage),
+);
+
+/** The service wants the WeChat account bound to a phone first (410 or 420). */
+function bindingNeeded(_code: number, _msg: string, envelope: ResponseEnvelope): void {
+  readAnswer(readGrant, showFailToast, (grant) => {
+    routePush(createElement(BindPhonePage, grant));
+  })(envelope);
+}
+
+function onAnswer(response: MessagingResponse): void {
+  if (response.kind !== 'auth' || !takePending(response)) return;
+  switch (response.errCode) {
+    case 0:
+      if (typeof response.code !== 'string' || response.code === '') return;
+      DataUtils.loginByWeChat(response.code, showFailToast, bindingNeeded, (envelope) =>
+        handleLoginSuccess(LoginRoad.weChat, envelope),
+      );
+      return;
+    case -4:
+      void LhToast.showToast('用户拒绝授权');
+      return;
+    case -2:
+      void LhToast.showToast('用户取消授权');
+      return;
+    default:
+  }
+}
 
 /** Listens to the messaging app's answers while the calling screen is mounted. */
-export function useWeChatAuthListener(): void {}
+export function useWeChatAuthListener(): void {
+  useEffect(() => {
+    const app = messaging();
+    const listener: MessagingListener = (response) => onAnswer(response);
+    app.addListener(listener);
+    return () => app.removeListener(listener);
+  }, []);
+}

@@ -1,0 +1,139 @@
+// The pieces the registration and the phone binding build alike: the labelled fields, the
+// phone-code-password group with its count-down button, the new-password checks and the button.
+import type { CSSProperties } from 'react';
+import { su } from '../../config/screenUtil';
+import { boldFamily } from '../../config/styles';
+import { allowPattern, length6, lengthLimit, number, phone } from '../../kit/inputFormatters';
+import { LhCountDownBtn } from '../../kit/LhCountDownBtn';
+import { LhLoginTextField, type LhLoginTextFieldProps } from '../../kit/LhLoginTextField';
+
+export const accountNavy = '#242480';
+
+/** The bold 54-unit title of the account screens. */
+export const accountTitleStyle = (): CSSProperties => ({
+  margin: 0,
+  fontSize: su.sp(54),
+  fontWeight: 700,
+  fontFamily: boldFamily,
+  color: accountNavy,
+});
+
+const codeFormatters = [length6, number];
+const newPasswordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(20)];
+
+/** An account field with its fixed-width label in front. */
+export function LabelledField({ label, ...field }: LhLoginTextFieldProps & { label: string }) {
+  return <LhLoginTextField {...field} leading={<span style={{ width: su.w(120) }}>{label}</span>} />;
+}
+
+export type PhoneCodePassword = { phone: string; code: string; password: string; repeat: string };
+
+export const emptyPhoneCodePassword: PhoneCodePassword = { phone: '', code: '', password: '', repeat: '' };
+
+/** "+86", "验证码" with the count-down button, "密   码" and "确认密码". */
+export function PhoneCodePasswordFields({
+  form,
+  onChange,
+  onCodePress,
+}: {
+  form: PhoneCodePassword;
+  onChange: (next: Partial<PhoneCodePassword>) => void;
+  /** The count-down button's press: true when the code request went out. */
+  onCodePress: () => boolean;
+}) {
+  const password = {
+    keyboardType: 'text',
+    isPassword: true,
+    maxLength: 20,
+    inputFormatters: newPasswordFormatters,
+    openEyePicture: 'assets/images/ic_pwd_open.png',
+    closedEyePicture: 'assets/images/ic_pwd_close.png',
+  } as const;
+  return (
+    <>
+      <LabelledField
+        label="+86"
+        text={form.phone}
+        hint="请输入手机号"
+        keyboardType="phone"
+        inputFormatters={phone}
+        onChange={(t) => onChange({ phone: t })}
+      />
+      <LabelledField
+        label="验证码"
+        text={form.code}
+        hint="验证码"
+        keyboardType="number"
+        maxLength={6}
+        showClear={false}
+        inputFormatters={codeFormatters}
+        trailing={<LhCountDownBtn onPress={onCodePress} />}
+        onChange={(t) => onChange({ code: t })}
+      />
+      <LabelledField
+        label="密   码"
+        text={form.password}
+        hint="请输入密码(8-20位)"
+        {...password}
+        onChange={(t) => onChange({ password: t })}
+      />
+      <LabelledField
+        label="确认密码"
+        text={form.repeat}
+        hint="请重新输入密码"
+        {...password}
+        onChange={(t) => onChange({ repeat: t })}
+      />
+    </>
+  );
+}
+
+/** The checks of a new password and its repeat, in order; the first failure's message, or null. */
+export function newPasswordProblem(password: string, repeat: string): string | null {
+  if (password.length < 8) return '密码最少8位,最多20位';
+  if (repeat === '') return '请确认密码';
+  if (repeat !== password) return '两次密码不一致';
+  return null;
+}
+
+/** The orange main button of an account form; sizes in design units except where given in points. */
+export function AccountButton({
+  label,
+  onClick,
+  height,
+  radius,
+  fontSize,
+  fontWeight = 400,
+  background = '#FF8050',
+  style,
+}: {
+  label: string;
+  onClick: () => void;
+  height: number;
+  radius: number;
+  fontSize: number;
+  fontWeight?: number;
+  background?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        width: '100%',
+        height,
+        border: 'none',
+        borderRadius: radius,
+        background,
+        color: '#fff',
+        fontSize,
+        fontWeight,
+        fontFamily: fontWeight >= 600 ? boldFamily : undefined,
+        ...style,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
