@@ -10,6 +10,15 @@ export type KeyboardType = 'text' | 'phone' | 'number';
 
 export const inputModeOf = (k: KeyboardType) => (k === 'phone' ? 'tel' : k === 'number' ? 'numeric' : 'text');
 
+/** A kit field's input: "done" on the keyboard and none of the browser's own suggestions. */
+export const fieldInputProps = {
+  enterKeyHint: 'done',
+  autoComplete: 'off',
+  autoCorrect: 'off',
+  autoCapitalize: 'off',
+  spellCheck: false,
+} as const;
+
 export type LhLoginTextFieldProps = {
   /** What the field shows; the screen's text wins each time the screen renders. */
   text: string;
@@ -109,13 +118,9 @@ export function LhLoginTextField(props: LhLoginTextFieldProps) {
         className="lh-input"
         type={obscured ? 'password' : 'text'}
         inputMode={inputModeOf(keyboardType)}
-        enterKeyHint="done"
         placeholder={hint}
         aria-label={label ?? hint}
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="off"
-        spellCheck={false}
+        {...fieldInputProps}
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}
         {...handlers}
