@@ -25,13 +25,16 @@ export function AgreementRow({
   agreed,
   onToggle,
   tickSize = 57,
+  textSize = 24,
 }: {
   agreed: boolean;
   onToggle: () => void;
   /** Design units. */
   tickSize?: number;
+  /** Design units. */
+  textSize?: number;
 }) {
-  const fontSize = su.sp(24);
+  const fontSize = su.sp(textSize);
   const link = (label: string, which: 'privacy' | 'user') => (
     <span role="link" style={{ color: linkColour, cursor: 'pointer' }} onClick={() => openAgreement(which)}>
       {label}

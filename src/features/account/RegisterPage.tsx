@@ -1,5 +1,130 @@
-/** Screen to come; shows its name until then. */
+import { useState } from 'react';
+import { CommonPage } from '../../app/CommonPage';
+import { useRoute } from '../../app/routeContext';
+import { su } from '../../config/screenUtil';
+import { ComMomBar } from '../../kit/ComMomBar';
+import { bareButton } from '../../kit/icons';
+import { LhImageUtils } from '../../kit/LhImageUtils';
+import { LhToast } from '../../kit/LhToast';
+import { unfocus } from '../../kit/openFlag';
+import { DataUtils } from '../../net/dataUtils';
+import {
+  AccountButton,
+  accountNavy,
+  accountTitleStyle,
+  emptyPhoneCodePassword,
+  LabelledField,
+  newPasswordProblem,
+  PhoneCodePasswordFields,
+  type PhoneCodePassword,
+} from './accountForm';
+import { AgreementRow } from './AgreementRow';
+import { showFailToast } from './showFailToast';
+
+type RegisterForm = PhoneCodePassword & { nickname: string };
+
+/** The first check of the fields that fails, in the form's order, or null. */
+export function registerFieldProblem(form: RegisterForm): string | null {
+  if (form.nickname === '') return '请输入昵称';
+  if (form.phone === '') return '请输入手机号';
+  if (form.code === '') return '请输入验证码';
+  if (form.password === '') return '请输入密码';
+  return newPasswordProblem(form.password, form.repeat);
+}
+
+function GenderChoice({ male, onChoose }: { male: boolean; onChoose: (male: boolean) => void }) {
+  const option = (isMale: boolean, label: string, picture: string) => {
+    const chosen = male === isMale;
+    return (
+      <button
+        type="button"
+        aria-pressed={chosen}
+        aria-label={label}
+        onClick={() => onChoose(isMale)}
+        style={{ ...bareButton, flexDirection: 'column', gap: su.h(12) }}
+      >
+        <img src={LhImageUtils.getAssetImage(picture)} alt="" style={{ width: su.w(66), height: su.w(66) }} />
+        <span style={{ fontSize: su.sp(26), color: chosen ? accountNavy : '#7B7F8A' }}>{label}</span>
+      </button>
+    );
+  };
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: su.w(48), margin: `${su.h(40)}px 0` }}>
+      {option(true, '男', male ? 'boy_p' : 'boy_d')}
+      {option(false, '女', male ? 'girl_d' : 'girl_p')}
+    </div>
+  );
+}
+
+/** A new account from a nickname, a gender, a phone with its code and a password. */
 export function RegisterPage() {
-  return <div className="lh-placeholder-page">RegisterPage</div>;
+  const route = useRoute();
+  const [form, setForm] = useState<RegisterForm>({ ...emptyPhoneCodePassword, nickname: '' });
+  const [male, setMale] = useState(true);
+  const [agreed, setAgreed] = useState(false);
+  const change = (next: Partial<RegisterForm>) => setForm((f) => ({ ...f, ...next }));
+
+  const sendCode = () => {
+    if (form.phone === '') {
+      void LhToast.showToast('请输入手机号');
+      return false;
+    }
+    DataUtils.registerCodeGet(form.phone, showFailToast, (envelope) => void LhToast.showToast(envelope.msg));
+    return true;
+  };
+
+  const register = () => {
+    const problem = registerFieldProblem(form);
+    if (problem) {
+      void LhToast.showToast(problem);
+      return;
+    }
+    unfocus();
+    if (!agreed) {
+      void LhToast.showToast('请阅读并同意隐私政策与用户协议');
+      return;
+    }
+    DataUtils.register(
+      form.phone,
+      form.code,
+      form.nickname,
+      male ? '0' : '1',
+      form.password,
+      form.repeat,
+      showFailToast,
+      (envelope) => {
+        console.log(`data: ${JSON.stringify(envelope)}`);
+        void LhToast.showToast('注册成功');
+        route.pop();
+      },
+    );
+  };
+
+  return (
+    <CommonPage appBar={<ComMomBar title="" />}>
+      <div style={{ padding: `${su.h(40)}px ${su.w(48)}px ${su.h(60)}px` }}>
+        <h2 style={accountTitleStyle()}>欢迎加入</h2>
+        <GenderChoice male={male} onChoose={setMale} />
+        <LabelledField
+          label="昵   称"
+          text={form.nickname}
+          hint="请输入昵称"
+          maxLength={20}
+          onChange={(t) => change({ nickname: t })}
+        />
+        <PhoneCodePasswordFields form={form} onChange={change} onCodePress={sendCode} />
+        <div style={{ margin: `${su.h(30)}px 0 ${su.h(40)}px` }}>
+          <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} tickSize={54} textSize={22} />
+        </div>
+        <AccountButton
+          label="立即注册"
+          onClick={register}
+          height={42}
+          radius={su.w(6)}
+          fontSize={su.sp(28)}
+        />
+      </div>
+    </CommonPage>
+  );
 }
 RegisterPage.displayName = 'RegisterPage';
