@@ -5,6 +5,7 @@ import { installStandinHooks } from '../platform/standinHooks';
 import { CustStorageManager } from '../store/custStorageManager';
 import { navGK } from './navigatorState';
 import { createNetProbe, type NetProbe } from '../net/netProbe';
+import type { AccountTestScreen } from './accountTestScreens';
 
 export type AppTestHooks = {
   back(): void;
@@ -15,6 +16,8 @@ export type AppTestHooks = {
   flushPrefs(): Promise<unknown>;
   /** The request layer, driven without a screen. */
   net: NetProbe;
+  /** Pushes an account screen the login screen does not offer yet. */
+  openAccountScreen(name: AccountTestScreen): Promise<void>;
 };
 
 declare global {
@@ -37,5 +40,6 @@ export function installTestHooks(): void {
     messagingListeners: () => messaging().listenerCount(),
     flushPrefs: () => CustStorageManager.flush(),
     net: createNetProbe(),
+    openAccountScreen: (name) => import('./accountTestScreens').then((m) => m.openAccountScreen(name)),
   };
 }
