@@ -1,7 +1,8 @@
 // Draws the app's own pictures (assets/images/*.png) from the SVG sources in assets/images/src.
+// Folders below src are kept (src/common/empty/ic_empty.svg -> common/empty/ic_empty.png).
 // Run: node_modules/.bin/tsx scripts/drawImages.ts [name ...]
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './lib/chromium';
 
@@ -10,9 +11,10 @@ const outDir = join(import.meta.dirname, '..', 'assets', 'images');
 
 async function main() {
   const only = new Set(process.argv.slice(2));
-  const files = readdirSync(srcDir).filter(
-    (f) => f.endsWith('.svg') && (only.size === 0 || only.has(f.slice(0, -4))),
-  );
+  const files = (readdirSync(srcDir, { recursive: true }) as string[])
+    .map((f) => relative(srcDir, join(srcDir, f)))
+    .filter((f) => f.endsWith('.svg'))
+    .filter((f) => only.size === 0 || only.has(f.slice(0, -4)) || only.has(f.slice(0, -4).split('/').pop()!));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const file of files) {
@@ -21,9 +23,9 @@ async function main() {
     const h = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 64);
     await page.setViewportSize({ width: w, height: h });
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page
-      .locator('svg')
-      .screenshot({ path: join(outDir, file.replace(/\.svg$/, '.png')), omitBackground: true });
+    const out = join(outDir, file.replace(/\.svg$/, '.png'));
+    mkdirSync(dirname(out), { recursive: true });
+    await page.locator('svg').screenshot({ path: out, omitBackground: true });
     console.log('drew', file);
   }
   await browser.close();
