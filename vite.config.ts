@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
+      // Pictures stay files: inlined into the script they would weigh on the first load.
+      assetsInlineLimit: 0,
     },
   };
 });

@@ -5,16 +5,18 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 
 step() { echo; echo "== $*"; }
+mkdir -p reports
 step typecheck
 node_modules/.bin/tsc -p tsconfig.json --noEmit
 step lint
 node_modules/.bin/eslint . --max-warnings 0
 node_modules/.bin/prettier --check . --log-level warn
 step unit tests
-node_modules/.bin/vitest run
+node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 step release build
 VITE_SERVICE_BASE_URL=https://api.lanhe.example node_modules/.bin/vite build --mode release --outDir dist-release --logLevel warn
 step local build
 node_modules/.bin/vite build --mode localbuild --logLevel warn
 step browser tests
-node_modules/.bin/playwright test
+PLAYWRIGHT_JSON_OUTPUT_NAME=reports/e2e.json node_modules/.bin/playwright test --reporter=line,json
+node scripts/totals.mjs reports/unit.json reports/e2e.json

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { initScreenUtil } from '../config/screenUtil';
@@ -6,13 +6,14 @@ import { backButton } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
 import { closeAllLoading, LoadingLayer } from '../kit/loadingCard';
 import { ToastLayer } from '../kit/LhToast';
+import { lazyScreen } from './lazyScreen';
 import { Navigator } from './Navigator';
 import { navGK, NavigatorState } from './navigatorState';
 import { switchRootWidget } from './switchRootWidget';
 
 // The kit gallery is for people working on the app: local builds only, from the address bar.
 const KitGalleryPage = __LOCAL_BUILD__
-  ? lazy(() => import('../kit/gallery/KitGalleryPage').then((m) => ({ default: m.KitGalleryPage })))
+  ? lazyScreen('KitGalleryPage', () => import('../kit/gallery/KitGalleryPage').then((m) => m.KitGalleryPage))
   : null;
 
 function firstScreen() {

@@ -46,7 +46,8 @@ export function initScreenUtil(next: Partial<Options> = {}): void {
   if (merged.minTextAdapt === options.minTextAdapt && merged.splitScreenMode === options.splitScreenMode)
     return;
   options = merged;
-  notify();
+  // Shells call this while they render; the others hear of it right after.
+  queueMicrotask(notify);
 }
 
 export function screenUtilOptions(): Readonly<Options> {

@@ -1,5 +1,31 @@
-/** Tab shell to come; shows its name until then. */
+import { lazyScreen } from '../lazyScreen';
+import { TabShell, type ShellTab } from './TabShell';
+import { tabIcons } from './tabIcons';
+
+const tabs: ShellTab[] = [
+  {
+    label: '首页',
+    ...tabIcons.home,
+    page: lazyScreen('NsHomePage', () =>
+      import('../../features/booking/NsHomePage').then((m) => m.NsHomePage),
+    ),
+  },
+  {
+    label: '订单',
+    ...tabIcons.order,
+    page: lazyScreen('NursOrderPage', () =>
+      import('../../features/orders/NursOrderPage').then((m) => m.NursOrderPage),
+    ),
+  },
+  {
+    label: '我的',
+    ...tabIcons.me,
+    page: lazyScreen('NsMinePage', () => import('../../features/me/NsMinePage').then((m) => m.NsMinePage)),
+  },
+];
+
+/** The care worker's tabs; always opens on the first. */
 export function NsRootPage(_props: { initialIndex?: number }) {
-  return <div className="lh-placeholder-page">NsRootPage</div>;
+  return <TabShell tabs={tabs} initialIndex={0} unselectedLabelSize={12} />;
 }
 NsRootPage.displayName = 'NsRootPage';

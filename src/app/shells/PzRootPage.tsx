@@ -1,5 +1,31 @@
-/** Tab shell to come; shows its name until then. */
+import { lazyScreen } from '../lazyScreen';
+import { TabShell, type ShellTab } from './TabShell';
+import { tabIcons } from './tabIcons';
+
+const tabs: ShellTab[] = [
+  {
+    label: '首页',
+    ...tabIcons.home,
+    page: lazyScreen('PzHomePage', () =>
+      import('../../features/booking/PzHomePage').then((m) => m.PzHomePage),
+    ),
+  },
+  {
+    label: '订单',
+    ...tabIcons.order,
+    page: lazyScreen('PzOrderPage', () =>
+      import('../../features/orders/PzOrderPage').then((m) => m.PzOrderPage),
+    ),
+  },
+  {
+    label: '我的',
+    ...tabIcons.me,
+    page: lazyScreen('PzMinePage', () => import('../../features/me/PzMinePage').then((m) => m.PzMinePage)),
+  },
+];
+
+/** The escort's tabs; always opens on the first. */
 export function PzRootPage(_props: { initialIndex?: number }) {
-  return <div className="lh-placeholder-page">PzRootPage</div>;
+  return <TabShell tabs={tabs} initialIndex={0} unselectedLabelSize={12} />;
 }
 PzRootPage.displayName = 'PzRootPage';

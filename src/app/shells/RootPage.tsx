@@ -1,5 +1,34 @@
-/** Tab shell to come; shows its name until then. */
-export function RootPage(_props: { initialIndex?: number }) {
-  return <div className="lh-placeholder-page">RootPage</div>;
+import { lazyScreen } from '../lazyScreen';
+import { TabShell, type ShellTab } from './TabShell';
+import { tabIcons } from './tabIcons';
+
+const tabs: ShellTab[] = [
+  {
+    label: '首页',
+    ...tabIcons.home,
+    page: lazyScreen('HomePage', () => import('../../features/booking/HomePage').then((m) => m.HomePage)),
+  },
+  {
+    label: '极速预约',
+    ...tabIcons.fastOrder,
+    page: lazyScreen('FastSubscribePage', () =>
+      import('../../features/booking/FastSubscribePage').then((m) => m.FastSubscribePage),
+    ),
+  },
+  {
+    label: '订单',
+    ...tabIcons.order,
+    page: lazyScreen('OrderPage', () => import('../../features/orders/OrderPage').then((m) => m.OrderPage)),
+  },
+  {
+    label: '我的',
+    ...tabIcons.me,
+    page: lazyScreen('MinePage', () => import('../../features/me/MinePage').then((m) => m.MinePage)),
+  },
+];
+
+/** The patient's tabs; the only shell that honours `initialIndex`. */
+export function RootPage({ initialIndex = 0 }: { initialIndex?: number }) {
+  return <TabShell tabs={tabs} initialIndex={initialIndex} unselectedLabelSize={11.5} />;
 }
 RootPage.displayName = 'RootPage';

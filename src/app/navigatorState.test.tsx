@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { exitApp, createFakeExit } from '../platform/exit';
+import { Navigator } from './Navigator';
+import { navGK, NavigatorState } from './navigatorState';
+import { routePush, routePushAndRemove, routePushReplace } from './navigation';
+import { useRoute, useWillPop } from './routeContext';
+
+function Page({ label }: { label: string }) {
+  const route = useRoute();
+  const [count, setCount] = useState(0);
+  return (
+    <div>
+      <span>{label}</span>
+      <button onClick={() => setCount((c) => c + 1)}>count {count}</button>
+      <button onClick={() => route.pop(`${label}-result`)}>pop {label}</button>
+    </div>
+  );
+}
+Page.displayName = 'Page';
+
+function mount(home = <Page label="home" />) {
+  const nav = new NavigatorState(home);
+  navGK.current = nav;
+  render(<Navigator state={nav} />);
+  return nav;
+}
+
+afterEach(() => {
+  navGK.current = null;
+  vi.useRealTimers();
+  exitApp.reset();
+});
+
+describe('navigator', () => {
+  it('does nothing before the navigator exists', () => {
+    navGK.current = null;
+    expect(routePush(<Page label="a" />)).toBeUndefined();
+    expect(routePushAndRemove(<Page label="a" />)).toBeUndefined();
+    expect(routePushReplace()).toBeUndefined();
+  });
+
+  it('routePush resolves with the pop result, undefined on back', async () => {
+    const nav = mount();
+    const form = act(() => routePush<string>(<Page label="form" />));
+    fireEvent.click(await screen.findByText('pop form'));
+    await expect(form).resolves.toBe('form-result');
+    const back = act(() => routePush(<Page label="picker" />));
+    act(() => nav.handleBack());
+    await expect(back).resolves.toBeUndefined();
+  });
+
+  it('routePushAndRemove from depth 4 leaves one route', () => {
+    const nav = mount();
+    act(() => {
+      for (const l of ['b', 'c', 'd']) routePush(<Page label={l} />);
+    });
+    expect(nav.routes).toHaveLength(4);
+    act(() => void routePushAndRemove(<Page label="only" />));
+    expect(nav.routes.map((r) => r.name)).toEqual(['Page']);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('routePushReplace puts the pay result in place of the top route and keeps those below', () => {
+    const nav = mount();
+    act(() => {
+      routePush(<Page label="list" />);
+      routePush(<Page label="detail" />);
+    });
+    const below = nav.routes.slice(0, 2).map((r) => r.id);
+    act(() => void routePushReplace());
+    expect(nav.routes.map((r) => r.id).slice(0, 2)).toEqual(below);
+    expect(nav.routes.map((r) => r.name)).toEqual(['Page', 'Page', 'Widget']);
+  });
+
+  it('a covered page keeps its state', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    fireEvent.click(screen.getByText('count 0'));
+    act(() => void routePush(<Page label="above" />));
+    act(() => nav.handleBack());
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    expect(screen.queryByText('above')).toBeNull();
+  });
+
+  it('back at the root leaves the app; a will-pop handler decides first', async () => {
+    const exit = createFakeExit();
+    exitApp.set(exit);
+    let allow = false;
+    function Guarded() {
+      useWillPop(() => allow);
+      return <span>guarded</span>;
+    }
+    Guarded.displayName = 'Guarded';
+    const nav = mount();
+    act(() => void routePush(<Guarded />));
+    await act(async () => nav.handleBack());
+    expect(nav.routes).toHaveLength(2);
+    allow = true;
+    await act(async () => nav.handleBack());
+    expect(nav.routes).toHaveLength(1);
+    await act(async () => nav.handleBack());
+    expect(exit.hasExited()).toBe(true);
+  });
+});

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePreferences, preferences } from '../platform/preferences';
+import { CustStorageManager } from '../store/custStorageManager';
+import { HttpUtils } from '../net/httpUtils';
+import { Log } from '../net/log';
+import { switchRootWidget } from './switchRootWidget';
+import { routeNameOf } from './navigatorState';
+
+async function startWith(stored: Record<string, string | number | boolean>) {
+  await CustStorageManager.flush();
+  preferences.set(createFakePreferences(stored));
+  CustStorageManager.closeForTest();
+  await CustStorageManager.init();
+  await CustStorageManager.openSync();
+}
+
+describe('first-screen choice', () => {
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    Log.init(false);
+  });
+
+  it.each([
+    { accepted: false, login: false, role: undefined, screen: 'FirstGuidePage', installs: false },
+    { accepted: false, login: true, role: 1, screen: 'FirstGuidePage', installs: false },
+    { accepted: true, login: false, role: 1, screen: 'LoginPage', installs: true },
+    { accepted: true, login: true, role: 0, screen: 'RootPage', installs: true },
+    { accepted: true, login: true, role: 1, screen: 'PzRootPage', installs: true },
+    { accepted: true, login: true, role: 2, screen: 'NsRootPage', installs: true },
+    { accepted: true, login: true, role: undefined, screen: 'RootPage', installs: true },
+    { accepted: true, login: true, role: 7, screen: 'RootPage', installs: true },
+  ])(
+    'accepted $accepted, logged in $login, role $role → $screen',
+    async ({ accepted, login, role, screen, installs }) => {
+      const stored: Record<string, string | number | boolean> = {};
+      if (accepted) stored.isAcceptRule = true;
+      if (login) stored.isLogin = true;
+      if (role !== undefined) stored.role = role;
+      await startWith(stored);
+      const initDio = vi.spyOn(HttpUtils, 'initDio');
+      const element = switchRootWidget();
+      expect(routeNameOf(element)).toBe(screen);
+      expect(initDio).toHaveBeenCalledTimes(installs ? 1 : 0);
+      expect(Log.isDebug()).toBe(installs);
+      if (screen.endsWith('RootPage'))
+        expect((element.props as { initialIndex?: number }).initialIndex).toBe(0);
+    },
+  );
+});
