@@ -1,5 +1,6 @@
 import type { GallerySection } from './KitGalleryPage';
+import { listsSections } from './listsSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
-export const gallerySections: GallerySection[] = [...toastSections];
+export const gallerySections: GallerySection[] = [...toastSections, ...listsSections];
