@@ -13,6 +13,7 @@ export default tseslint.config(
       'playwright-report',
       'android',
       'reports',
+      'dist-baseline',
     ],
   },
   js.configs.recommended,

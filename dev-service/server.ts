@@ -85,6 +85,25 @@ function headersOf(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
+/**
+ * Cross-origin callers (the phone's web view, jsdom in the unit tests) get the CORS headers; a
+ * preflight is answered here and never reaches the request log. Answers true when it was one.
+ */
+function answerCors(req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (!origin) return false;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('vary', 'Origin');
+  if (req.method !== 'OPTIONS' || !req.headers['access-control-request-method']) return false;
+  res.writeHead(204, {
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, HEAD',
+    'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
+    'access-control-max-age': '600',
+  });
+  res.end();
+  return true;
+}
+
 async function listen(server: Server, port: number, host: string): Promise<number> {
   await new Promise<void>((ok, err) => {
     server.once('error', err);
@@ -208,6 +227,7 @@ export async function startDevService(options: Options = {}): Promise<DevService
     (routes: ServiceRoute[], origin: 'service' | 'outside') =>
     async (req: IncomingMessage, res: ServerResponse) => {
       try {
+        if (answerCors(req, res)) return;
         const url = new URL(req.url ?? '/', 'http://x');
         const path = url.pathname;
         const method = (req.method ?? 'GET').toUpperCase();

@@ -1,43 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { startDevService, type DevService, type LoggedRequest, type Script } from '../dev-service/server';
+import { startDevService, type DevService } from '../dev-service/server';
+import { Standin } from '../dev-service/standinClient';
+
+export { Standin };
 
 export type PrefSeed = Record<string, string | number | boolean>;
-
-/** Talks to the worker's dev-service: reset, scripted answers, the request log. */
-export class Standin {
-  constructor(readonly service: DevService) {}
-
-  get url() {
-    return this.service.url;
-  }
-
-  private async control(path: string, body?: unknown, method = 'POST') {
-    const res = await fetch(`${this.service.url}/__standin/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json() as Promise<Record<string, unknown>>;
-  }
-
-  reset() {
-    return this.control('reset');
-  }
-
-  script(...scripts: Script[]) {
-    return this.control('script', { scripts });
-  }
-
-  expireTokens() {
-    return this.control('expireTokens');
-  }
-
-  async requests(filter?: string | RegExp): Promise<LoggedRequest[]> {
-    const { requests } = (await this.control('log', undefined, 'GET')) as { requests: LoggedRequest[] };
-    if (!filter) return requests;
-    return requests.filter((r) => (typeof filter === 'string' ? r.path === filter : filter.test(r.path)));
-  }
-}
 
 /** Stored preferences as the app's store keeps them (Capacitor's web store, JSON values). */
 export async function seedPrefs(page: Page, prefs: PrefSeed): Promise<void> {

@@ -17,6 +17,7 @@ step release build
 VITE_SERVICE_BASE_URL=https://api.lanhe.example node_modules/.bin/vite build --mode release --outDir dist-release --logLevel warn
 step local build
 node_modules/.bin/vite build --mode localbuild --logLevel warn
+node_modules/.bin/tsx scripts/checkBundleSize.ts
 step browser tests
 PLAYWRIGHT_JSON_OUTPUT_NAME=reports/e2e.json node_modules/.bin/playwright test --reporter=line,json
 node scripts/totals.mjs reports/unit.json reports/e2e.json

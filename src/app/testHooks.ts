@@ -1,14 +1,19 @@
 import { backButton } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
+import { messaging } from '../platform/messaging';
 import { CustStorageManager } from '../store/custStorageManager';
 import { navGK } from './navigatorState';
+import { createNetProbe, type NetProbe } from '../net/netProbe';
 
 export type AppTestHooks = {
   back(): void;
   readonly exited: boolean;
   routes(): string[];
   backInterceptors(): number;
+  messagingListeners(): number;
   flushPrefs(): Promise<unknown>;
+  /** The request layer, driven without a screen. */
+  net: NetProbe;
 };
 
 declare global {
@@ -27,6 +32,8 @@ export function installTestHooks(): void {
     },
     routes: () => navGK.current?.routes.map((r) => r.name) ?? [],
     backInterceptors: () => backButton().count(),
+    messagingListeners: () => messaging().listenerCount(),
     flushPrefs: () => CustStorageManager.flush(),
+    net: createNetProbe(),
   };
 }

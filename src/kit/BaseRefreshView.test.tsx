@@ -6,8 +6,8 @@ import {
   globalKeyRefresh,
   pageRecords,
   type RefreshKey,
-  type ResponseEnvelope,
 } from './BaseRefreshView';
+import { HttpUtils, type ResponseEnvelope } from '../net/httpUtils';
 
 type Sent = {
   method: string;
@@ -18,18 +18,21 @@ type Sent = {
 };
 const sent: Sent[] = [];
 
-vi.mock('../net/httpUtils', () => ({
-  HttpUtils: {
-    request: (
-      method: string,
-      url: string,
-      query: Record<string, unknown>,
-      fail: Sent['fail'],
-      _loading: unknown,
-      success: Sent['success'],
-    ) => sent.push({ method, url, query, fail, success }),
-  },
-}));
+beforeEach(() => {
+  sent.length = 0;
+  vi.spyOn(HttpUtils, 'request').mockImplementation((method, url, query, fail, _loading, success) =>
+    sent.push({
+      method,
+      url: url ?? '',
+      query: (query ?? {}) as Record<string, unknown>,
+      fail: fail!,
+      success,
+    }),
+  );
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const page = (n: number, from = 0) => ({
   code: 200,
@@ -142,10 +145,6 @@ function run(steps: Step[]) {
   return { fails };
 }
 
-beforeEach(() => {
-  sent.length = 0;
-});
-
 describe('the paging contract', () => {
   const cases: { name: string; steps: Step[] }[] = [
     {
@@ -234,7 +233,7 @@ describe('the paging contract', () => {
   it.each(cases)('$name', ({ steps }) => {
     run(steps);
     expect(
-      sent.every((s) => s.method === 'GET' && s.url === '/api/v1/standin/rows' && s.query.pageSize === 15),
+      sent.every((s) => s.method === 'get' && s.url === '/api/v1/standin/rows' && s.query.pageSize === 15),
     ).toBe(true);
   });
 

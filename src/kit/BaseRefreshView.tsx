@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { HttpUtils } from '../net/httpUtils';
+import { HttpUtils, Method, type FailCallback, type SuccessCallback } from '../net/httpUtils';
 import { Log } from '../net/log';
 import { pictureUrl } from './appAssets';
 import { createRefreshController } from './refreshController';
@@ -7,23 +7,6 @@ import { RefreshContainer, RefreshType } from './RefreshContainer';
 import './lists.css';
 
 export { RefreshType } from './RefreshContainer';
-
-export type ResponseEnvelope = { code: number; msg: string; data: unknown };
-export type FailCallback = (code: number, msg: string) => void;
-export type SuccessCallback = (envelope: ResponseEnvelope) => void;
-
-type RequestFn = (
-  method: string,
-  url: string,
-  params: Record<string, unknown>,
-  fail: FailCallback,
-  loadingText: string | undefined,
-  success: SuccessCallback,
-  options?: Record<string, unknown>,
-) => void;
-
-// The request layer's HttpUtils.request.
-const request: RequestFn = (...args) => (HttpUtils as unknown as { request: RequestFn }).request(...args);
 
 /** A page's rows: "data" then "records"; an answer without that list counts as an empty page. */
 export function pageRecords(envelope: { data: unknown }): unknown[] {
@@ -163,8 +146,8 @@ export function BaseRefreshView<T>({
         flags.current.loading = true;
         const mine = isLoadMore ? generation.current : ++generation.current;
         const current = () => alive.current && mine === generation.current;
-        request(
-          'GET',
+        HttpUtils.request(
+          Method.get,
           url,
           query,
           (code, msg) => {

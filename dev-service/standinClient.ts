@@ -1,0 +1,37 @@
+import type { DevService, LoggedRequest, Script } from './server';
+
+/** Talks to the worker's dev-service: reset, scripted answers, the request log. */
+export class Standin {
+  constructor(readonly service: DevService) {}
+
+  get url() {
+    return this.service.url;
+  }
+
+  private async control(path: string, body?: unknown, method = 'POST') {
+    const res = await fetch(`${this.service.url}/__standin/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json() as Promise<Record<string, unknown>>;
+  }
+
+  reset() {
+    return this.control('reset');
+  }
+
+  script(...scripts: Script[]) {
+    return this.control('script', { scripts });
+  }
+
+  expireTokens() {
+    return this.control('expireTokens');
+  }
+
+  async requests(filter?: string | RegExp): Promise<LoggedRequest[]> {
+    const { requests } = (await this.control('log', undefined, 'GET')) as { requests: LoggedRequest[] };
+    if (!filter) return requests;
+    return requests.filter((r) => (typeof filter === 'string' ? r.path === filter : filter.test(r.path)));
+  }
+}
