@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { touchSession } from './touch';
 
-const shots = 'test-results/kit-pickers';
+// screenshots to look at; test-results is emptied by every run
+const shots = 'reports/screens/kit-pickers';
 
 async function openSection(page: Page, url: string, section: string) {
   await page.goto(`${url}/?section=${section}#gallery`);
