@@ -17,7 +17,7 @@ export type StandinRequest = {
 export type Envelope = { code: number; msg: string; data: unknown };
 
 export type HandlerResult =
-  Envelope | { status: number; envelope?: Envelope; raw?: string; contentType?: string };
+  Envelope | { status: number; envelope?: Envelope; raw?: string | Buffer; contentType?: string };
 
 export type HandlerContext = {
   store: import('./store').Store;
@@ -44,4 +44,9 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 /** Text fields of a body object, for handlers that read keys. */
 export function field(body: unknown, key: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+}
+
+/** The request body as a map (an empty one for anything else). */
+export function bodyMap(body: unknown): Record<string, unknown> {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }

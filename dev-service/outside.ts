@@ -30,4 +30,27 @@ export const outsideRoutes: ServiceRoute[] = [
     path: '/pages/download.html',
     handler: () => page('下载岚禾陪诊', '<p>扫描二维码或在应用商店搜索“岚禾陪诊”下载。</p>'),
   },
+  {
+    // The messaging app's user info for the phone binding, for the access tokens of a 410/420 login.
+    method: 'GET',
+    path: '/sns/userinfo',
+    handler: (req, { store }) => {
+      const grant = store.wechatGrants.get(req.query.access_token ?? '');
+      const body =
+        grant && grant.openid === req.query.openid
+          ? {
+              openid: grant.openid,
+              nickname: grant.nickname,
+              sex: grant.sex,
+              province: '北京',
+              city: '北京',
+              country: '中国',
+              headimgurl: grant.headimgurl,
+              privilege: [],
+              unionid: `u-${grant.openid}`,
+            }
+          : { errcode: 40001, errmsg: 'invalid credential, access_token is invalid or not latest' };
+      return { status: 200, raw: JSON.stringify(body), contentType: 'application/json; charset=utf-8' };
+    },
+  },
 ];

@@ -152,6 +152,12 @@ export async function startDevService(options: Options = {}): Promise<DevService
       case '/__standin/expireTokens':
         store.expireAll();
         return sendJson(res, 200, { ok: true });
+      case '/__standin/paid': {
+        // the messaging or payment app's stand-in reports a payment as done
+        const key =
+          typeof b.prepayid === 'string' ? b.prepayid : typeof b.outTradeNo === 'string' ? b.outTradeNo : '';
+        return sendJson(res, 200, { ok: store.settlePayment(key) });
+      }
       case '/__standin/state':
         return sendJson(res, 200, { accounts: store.accounts });
       default:
@@ -258,6 +264,7 @@ export async function startDevService(options: Options = {}): Promise<DevService
         };
         if (
           origin === 'service' &&
+          !path.startsWith('/files/') &&
           (route || script || path.startsWith('/api/') || path === '/refreshToken')
         ) {
           log.push({
@@ -289,6 +296,7 @@ export async function startDevService(options: Options = {}): Promise<DevService
   const oport = await listen(outside, options.outsidePort ?? 0, host);
   serviceUrl = `http://${host}:${port}`;
   outsideUrl = `http://${host}:${oport}`;
+  store.setBaseUrl(serviceUrl);
 
   return {
     url: serviceUrl,

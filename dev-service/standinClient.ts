@@ -29,6 +29,11 @@ export class Standin {
     return this.control('expireTokens');
   }
 
+  /** Reports a messaging-app payment (its "prepayid") or a payment-app one ("outTradeNo") as done. */
+  paid(payment: { prepayid: string } | { outTradeNo: string }) {
+    return this.control('paid', payment);
+  }
+
   async requests(filter?: string | RegExp): Promise<LoggedRequest[]> {
     const { requests } = (await this.control('log', undefined, 'GET')) as { requests: LoggedRequest[] };
     if (!filter) return requests;

@@ -15,7 +15,7 @@ const png = (name: string, file: string) => ({
 
 const open = (page: Page, url: string, section: string) => page.goto(`${url}/?section=${section}#gallery`);
 const grid = (page: Page) => page.getByTestId('lh-asset-picker');
-const sheet = (page: Page) => page.locator('.lh-route:not(.lh-leaving) [data-testid="lh-action-sheet"]');
+const sheet = (page: Page) => page.locator('.lh-route:not(.lh-leaving)[data-route="TqBottomSheetView"]');
 const browser = (page: Page) => page.locator('.lh-route:not(.lh-leaving) [data-testid="lh-photo-browser"]');
 
 /** Taps the add tile and a row of the "请选择" sheet, answering the file chooser with `files`. */

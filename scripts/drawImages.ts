@@ -1,8 +1,8 @@
 // Draws the app's own pictures (assets/images/*.png) from the SVG sources in assets/images/src.
-// Folders below src are kept (src/common/empty/ic_empty.svg -> common/empty/ic_empty.png).
 // Run: node_modules/.bin/tsx scripts/drawImages.ts [name ...]
+// Sources in subfolders are drawn into the same subfolders ("common/empty/ic_empty").
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './lib/chromium';
 
@@ -12,9 +12,8 @@ const outDir = join(import.meta.dirname, '..', 'assets', 'images');
 async function main() {
   const only = new Set(process.argv.slice(2));
   const files = (readdirSync(srcDir, { recursive: true }) as string[])
-    .map((f) => relative(srcDir, join(srcDir, f)))
-    .filter((f) => f.endsWith('.svg'))
-    .filter((f) => only.size === 0 || only.has(f.slice(0, -4)) || only.has(f.slice(0, -4).split('/').pop()!));
+    .map((f) => f.split('\\').join('/'))
+    .filter((f) => f.endsWith('.svg') && (only.size === 0 || only.has(f.slice(0, -4))));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const file of files) {

@@ -1,8 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import { fail, field, ok, type HandlerResult } from '../http';
 import type { ServiceRoute } from './index';
-
-const newToken = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
 // The token refresh. It takes the body's access token even when it has expired, and the refresh
 // token when one is given (no login road stores one, so the first refresh carries ""). Both
@@ -24,9 +21,7 @@ export const refreshRoutes: ServiceRoute[] = [
       if (!session || (refreshToken && refreshToken !== session.refreshToken)) {
         return fail(401, '登录已失效，请重新登录');
       }
-      session.accessToken = newToken('at');
-      session.refreshToken = newToken('rt');
-      session.expired = false;
+      store.rotate(session);
       return {
         ...ok(null, '刷新成功'),
         accessToken: session.accessToken,

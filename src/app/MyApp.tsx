@@ -6,6 +6,7 @@ import { backButton } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
 import { closeAllLoading, LoadingLayer } from '../kit/loadingCard';
 import { ToastLayer } from '../kit/LhToast';
+import { SnackBarLayer } from '../kit/LhSnackBar';
 import { lazyScreen } from './lazyScreen';
 import { Navigator } from './Navigator';
 import { navGK, NavigatorState } from './navigatorState';
@@ -50,6 +51,7 @@ export function MyApp() {
     <ConfigProvider locale={zhCN}>
       <div className="lh-app">
         <Navigator state={nav} />
+        <SnackBarLayer />
         <ToastLayer />
         <LoadingLayer />
       </div>

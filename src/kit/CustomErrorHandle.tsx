@@ -1,4 +1,5 @@
 import { navGK } from '../app/navigatorState';
+import { Icon } from './icons';
 
 /** The error view a screen part shows in place of what failed to render. */
 export function CustomErrorHandle({ message }: { message: string }) {
@@ -28,25 +29,25 @@ export function CustomErrorHandle({ message }: { message: string }) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 20 }}>
-          <span aria-hidden style={{ color: '#f5a623' }}>
-            ⚠
-          </span>
+          <Icon name="warning" size={24} color="#F5A623" />
           <span>错误提示</span>
         </div>
-        <div
-          style={{
-            flex: 1,
-            margin: '10px 0',
-            fontSize: 14,
-            textAlign: 'left',
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            wordBreak: 'break-all',
-          }}
-        >
-          {message}
+        {/* The free height goes to the message; the message itself stops after two lines. */}
+        <div style={{ flex: 1, minHeight: 0, margin: '10px 0' }}>
+          <div
+            data-testid="error-message"
+            style={{
+              fontSize: 14,
+              textAlign: 'left',
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              wordBreak: 'break-all',
+            }}
+          >
+            {message}
+          </div>
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <button

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useRoute } from '../app/routeContext';
 import { BottomSheet } from './BottomSheet';
-import { createModalFlag } from './modalFlag';
+import { createOpenFlag, openModal } from './openFlag';
 
 /** A node of the region tree as the picker reads it (`AddressResult` fits). */
 export type RegionNode<T> = { name?: string; childList?: T[] };
@@ -172,7 +172,7 @@ export function LhAddressPickerView<T extends RegionNode<T>>({
 }
 LhAddressPickerView.displayName = 'LhAddressPickerView';
 
-const addressFlag = createModalFlag();
+const addressFlag = createOpenFlag();
 
 export const LhAddressPicker = {
   /** Province, city and district, one level per tab; closes, then reports the three regions. */
@@ -182,7 +182,9 @@ export const LhAddressPicker = {
     title: string,
   ): void {
     if (addressFlag.isShowing || regions.length === 0) return;
-    addressFlag.push(<LhAddressPickerView regions={regions} title={title} onSelected={onSelected} />);
+    openModal(addressFlag, <LhAddressPickerView regions={regions} title={title} onSelected={onSelected} />, {
+      barrierDismissible: true,
+    });
   },
 
   get isShowing() {

@@ -46,7 +46,7 @@ function mount() {
     choose: async (row: '拍摄' | '相册' | '取消') => {
       fireEvent.click(within(grid()).getByLabelText('添加图片'));
       const sheet = document.querySelector(
-        '.lh-route:not(.lh-leaving) [data-testid="lh-action-sheet"]',
+        '.lh-route:not(.lh-leaving)[data-route="TqBottomSheetView"]',
       ) as HTMLElement;
       expect(within(sheet).getByText('请选择')).toBeInTheDocument();
       fireEvent.click(within(sheet).getByText(row));

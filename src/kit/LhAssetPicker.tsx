@@ -5,7 +5,7 @@ import { camera } from '../platform/camera';
 import { pictureUrl } from './appAssets';
 import { LhPermissionUtils } from './LhPermissionUtils';
 import { LhPhotoBrowserView } from './LhPhotoBrowser';
-import { photoSheet } from './photoModals';
+import { PvBottomSheet } from './PvBottomSheet';
 import './lists.css';
 
 /** The media a picker handles. */
@@ -98,7 +98,7 @@ export function LhAssetPicker({
   };
 
   const showSheet = () =>
-    photoSheet.showText(
+    PvBottomSheet.showText(
       (index) => {
         if (index === 1) void openCamera();
         else if (index === 2) void openAlbum();

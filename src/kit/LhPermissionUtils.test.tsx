@@ -6,7 +6,7 @@ import {
   type PermissionStatus,
 } from '../platform/permissions';
 import { LhPermissionUtils } from './LhPermissionUtils';
-import { photoDialogs } from './photoModals';
+import { LhDialog } from './LhDialog';
 import { mountNavigator } from './testNavigator';
 
 const cameraRefusal = '需要通过相机拍摄图片,您当前暂无相机权限，请前往设置开启权限';
@@ -144,7 +144,7 @@ describe('LhPermissionUtils.camera', () => {
     let result: boolean | undefined;
     act(() => void LhPermissionUtils.camera().then((r) => (result = r)));
     await flush();
-    fireEvent.click(m.container.querySelector('.lh-route:not(.lh-leaving) .lh-barrier')!);
+    fireEvent.click(screen.getByTestId('lh-dialog-background'));
     await flush();
     expect(m.names()).toEqual([]);
     fake.releaseRequests();
@@ -165,7 +165,7 @@ describe('the settings dialog', () => {
     expect(shown(m).dialogs).toEqual(['提示']);
     // the card that went just before must not clear the open flag of this dialog
     await after(400);
-    expect(photoDialogs.isShowing).toBe(true);
+    expect(LhDialog.isShowing).toBe(true);
     return m;
   };
 

@@ -1,5 +1,5 @@
 import { permissions, PermissionStatus, type PermissionKind } from '../platform/permissions';
-import { photoDialogs } from './photoModals';
+import { LhDialog } from './LhDialog';
 
 export const limitedAlbumText = '你已设置应用只能访问部分相册资源，请前往设置改为所有';
 export const defaultCameraIntro = '需要通过相机拍摄所需图片,并对图片进行相册存储';
@@ -17,11 +17,11 @@ export function PermissionCard({ title, text }: { title: string; text: string })
 /** 200 ms after a refusal: close the card, then offer the app's page in the system settings. */
 function showDialog(text: string): void {
   setTimeout(() => {
-    photoDialogs.autoHide();
-    photoDialogs.show(
+    LhDialog.autoHide();
+    LhDialog.show(
       text,
       () => {
-        photoDialogs.hide();
+        LhDialog.hide();
         void permissions().openAppSettings();
       },
       '提示',
@@ -43,24 +43,24 @@ async function requestPermission(
   if (mayGoOn(status)) return true;
   switch (status) {
     case PermissionStatus.denied: {
-      photoDialogs.showAllCustomDialog(<PermissionCard title={title} text={text} />, { clickBgHidden: true });
+      LhDialog.showAllCustomDialog(<PermissionCard title={title} text={text} />, { clickBgHidden: true });
       const answer = await p.request(kind);
       if (mayGoOn(answer)) {
-        photoDialogs.autoHide();
+        LhDialog.autoHide();
         return true;
       }
       if (answer === PermissionStatus.denied || answer === PermissionStatus.permanentlyDenied) {
         showDialog(refusalText);
         return false;
       }
-      photoDialogs.autoHide();
+      LhDialog.autoHide();
       return false;
     }
     case PermissionStatus.permanentlyDenied:
       showDialog(refusalText);
       return false;
     default: {
-      photoDialogs.autoHide();
+      LhDialog.autoHide();
       if ((await p.status(kind)) === PermissionStatus.limited) showDialog(limitedAlbumText);
       return false;
     }

@@ -2,7 +2,7 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import { PickerView } from 'antd-mobile';
 import { useRoute } from '../app/routeContext';
 import { BottomSheet } from './BottomSheet';
-import { createModalFlag } from './modalFlag';
+import { createOpenFlag, openModal } from './openFlag';
 import {
   columnIndex,
   columnLabels,
@@ -151,7 +151,7 @@ function StringPickerCard({ labels, selected, title, onConfirm }: StringPickerCa
 StringPickerCard.displayName = 'BasePickerView';
 
 // One flag for both pickers.
-const pickerFlag = createModalFlag();
+const pickerFlag = createOpenFlag();
 
 function labelOf(element: unknown, key: string): string {
   if (!element || typeof element !== 'object') return '';
@@ -169,8 +169,10 @@ export const LhPickerTool = {
     type: PickerDateType,
     { yearBegin = 2024, yearEnd = 2030 }: Partial<YearRange> = {},
   ): void {
-    pickerFlag.push(
+    openModal(
+      pickerFlag,
       <DatePickerCard type={type} years={{ yearBegin, yearEnd }} opened={new Date()} onConfirm={onConfirm} />,
+      { barrierDismissible: true },
     );
   },
 
@@ -184,13 +186,15 @@ export const LhPickerTool = {
   ): void {
     if (pickerFlag.isShowing || list.length === 0) return;
     const labels = list.map((e) => labelOf(e, labelKey));
-    pickerFlag.push(
+    openModal(
+      pickerFlag,
       <StringPickerCard
         labels={labels}
         selected={selectedIndex}
         title={title}
         onConfirm={(i) => onConfirm(list[i], i)}
       />,
+      { barrierDismissible: true },
     );
   },
 

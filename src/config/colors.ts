@@ -1,0 +1,15 @@
+/** The app's palette, by role. */
+export const AppColors = {
+  /** Brand orange 0xFFFF8050. */
+  brandOrange: '#FF8050',
+  /** Body text. */
+  text: '#030416',
+  /** Hints and minor text. */
+  hintGrey: '#7B7F8A',
+  /** Hairlines and dividers. */
+  hairline: '#EFEFF2',
+  /** Icons of the fields and rows (clear, eye, chevron). */
+  iconGrey: '#C8C8C8',
+  /** Light text on dark or orange backgrounds. */
+  light: '#F8F8FA',
+} as const;

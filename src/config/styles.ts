@@ -1,0 +1,59 @@
+import type { CSSProperties } from 'react';
+import './fonts.css';
+import { AppColors } from './colors';
+import { su } from './screenUtil';
+
+const fallback = "'PingFang SC', 'Noto Sans CJK SC', 'WenQuanYi Micro Hei', sans-serif";
+/** The two families with the system's CJK fonts behind them; semi-bold kit texts use the bold one. */
+export const boldFamily = `lhBold, ${fallback}`;
+export const mediumFamily = `lhMedium, ${fallback}`;
+
+// Sizes are design units scaled as text, so each style is made when a screen renders.
+const font = (size: number, color: string, fontWeight: number, fontFamily: string): CSSProperties => ({
+  fontSize: su.sp(size),
+  color,
+  fontWeight,
+  fontFamily,
+});
+
+export const mainCommonBoldStyle = () => font(30, AppColors.text, 600, boldFamily);
+export const mainCommonMediumStyle = () => font(30, AppColors.text, 500, mediumFamily);
+export const minorCommonMediumStyle = () => font(30, AppColors.hintGrey, 500, mediumFamily);
+export const lightSmallBoldStyle = () => font(26, AppColors.light, 600, boldFamily);
+export const lightCommonMediumStyle = () => font(30, AppColors.light, 500, mediumFamily);
+export const lightLargeBoldStyle = () => font(36, AppColors.light, 600, boldFamily);
+
+/** Shared text sizes (design units), the card decoration and the list divider. */
+export const KStyles = {
+  get text24(): CSSProperties {
+    return { fontSize: su.sp(24) };
+  },
+  get text26(): CSSProperties {
+    return { fontSize: su.sp(26) };
+  },
+  get text28(): CSSProperties {
+    return { fontSize: su.sp(28) };
+  },
+  get textBold26(): CSSProperties {
+    return { fontSize: su.sp(26), fontWeight: 700 };
+  },
+  get textBold38(): CSSProperties {
+    return { fontSize: su.sp(38), fontWeight: 700 };
+  },
+  get textMid38(): CSSProperties {
+    return { fontSize: su.sp(38), fontWeight: 500 };
+  },
+  /** The white card: plain pixels, not scaled. */
+  cellBorderStyle: {
+    background: '#fff',
+    borderRadius: 3,
+    boxShadow: '0 0 1.5px 1.5px rgba(0, 0, 0, 0.12)',
+  } as CSSProperties,
+  /** The divider of every list page: 0.5 high, indented 15 at both ends. */
+  cellLineGrayStyle: {
+    height: 0.5,
+    margin: '0 15px',
+    background: AppColors.hairline,
+    flexShrink: 0,
+  } as CSSProperties,
+};

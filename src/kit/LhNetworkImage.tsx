@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { ImageFormat } from './LhImageUtils';
+import { objectFitOf, TqAssetImage, type ImageFit } from './TqAssetImage';
+
+export type LhNetworkImageProps = {
+  url: string;
+  /** "default_header" for avatars, "ic_placeholder" elsewhere. */
+  placeholder?: string;
+  width?: number | string;
+  height?: number | string;
+  radius?: number;
+  fit?: ImageFit;
+  placeholderFormat?: ImageFormat;
+};
+
+/**
+ * A picture from the network with the app's placeholder while it loads and when it fails. An
+ * address that does not begin with "http" shows the placeholder and loads nothing.
+ */
+export function LhNetworkImage({
+  url,
+  placeholder = 'ic_placeholder',
+  width,
+  height,
+  radius = 0,
+  fit = 'cover',
+  placeholderFormat = ImageFormat.png,
+}: LhNetworkImageProps) {
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
+    url,
+    phase: 'loading',
+  });
+  // A new address starts over.
+  const phase = state.url === url ? state.phase : 'loading';
+  if (state.url !== url) setState({ url, phase: 'loading' });
+
+  const holder = (
+    <TqAssetImage name={placeholder} width={width} height={height} fit={fit} format={placeholderFormat} />
+  );
+  if (url !== '' && !url.startsWith('http')) return holder;
+  // An empty address goes to the loader and ends on the placeholder, without a request.
+  const failed = url === '' || phase === 'failed';
+  return (
+    <div
+      data-image-state={failed ? 'failed' : phase}
+      style={{ position: 'relative', width, height, borderRadius: radius, overflow: 'hidden', flexShrink: 0 }}
+    >
+      {phase !== 'loaded' || failed ? <div style={{ position: 'absolute', inset: 0 }}>{holder}</div> : null}
+      {url !== '' && !failed ? (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          onLoad={() => setState({ url, phase: 'loaded' })}
+          onError={() => setState({ url, phase: 'failed' })}
+          style={{
+            position: 'relative',
+            display: 'block',
+            width: width ?? '100%',
+            height: height ?? '100%',
+            opacity: phase === 'loaded' ? 1 : 0,
+            ...objectFitOf(fit),
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}

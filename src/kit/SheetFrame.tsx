@@ -1,0 +1,91 @@
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useRoute } from '../app/routeContext';
+import './kit.css';
+
+// A drag that starts on the sheet moves it down; far or fast enough, the sheet goes.
+const slop = 8;
+
+/**
+ * The body of a modal bottom sheet: white, top corners 10, at the bottom edge. A downward drag
+ * closes it like a tap above it or the back button: without any callback.
+ */
+export function SheetFrame({
+  children,
+  style,
+  label,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  label?: string;
+}) {
+  const route = useRoute();
+  const [dy, setDy] = useState(0);
+  const [phase, setPhase] = useState<'idle' | 'dragging' | 'settling'>('idle');
+  const drag = useRef<{ id: number; y: number; t: number; moved: boolean } | null>(null);
+  const suppressClick = useRef(false);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!e.isPrimary) return;
+    drag.current = { id: e.pointerId, y: e.clientY, t: e.timeStamp, moved: false };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const delta = e.clientY - d.y;
+    if (!d.moved) {
+      if (delta < slop) return;
+      d.moved = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+      setPhase('dragging');
+    }
+    setDy(Math.max(0, delta));
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    if (!d.moved) return;
+    suppressClick.current = true;
+    const delta = Math.max(0, e.clientY - d.y);
+    const height = e.currentTarget.offsetHeight || 1;
+    const speed = delta / Math.max(1, e.timeStamp - d.t);
+    if (delta > height / 2 || speed > 0.7) {
+      route.pop();
+      return;
+    }
+    setPhase('settling');
+    setDy(0);
+  };
+
+  const className = [
+    'lh-sheet',
+    phase === 'dragging' ? 'lh-sheet-dragging' : '',
+    phase === 'settling' ? 'lh-sheet-settling' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div
+      className={className}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      style={{ ...style, transform: dy ? `translateY(${dy}px)` : undefined }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onTransitionEnd={() => setPhase('idle')}
+      onClickCapture={(e) => {
+        // The release that ends a drag is not a tap on a row.
+        if (suppressClick.current) {
+          suppressClick.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }
+      }}
+    >
+      {children}
+    </div>
+  );
+}

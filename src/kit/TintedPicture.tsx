@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from './LhImageUtils';
+
+/** An app picture (by its asset path) drawn in one colour, as an icon made from a picture. */
+export function TintedPicture({
+  path,
+  size,
+  color,
+  style,
+}: {
+  path: string;
+  size: number;
+  color: string;
+  style?: CSSProperties;
+}) {
+  const url = assetUrl(path);
+  const mask = url ? `url("${url}") center / contain no-repeat` : undefined;
+  return (
+    <span
+      aria-hidden
+      data-picture={path}
+      style={{
+        display: 'block',
+        width: size,
+        height: size,
+        flexShrink: 0,
+        backgroundColor: color,
+        WebkitMask: mask,
+        mask,
+        ...style,
+      }}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { defineRecord } from './read';
+
+/** One entry of the order lists; `new OrderItemResult()` is the entry with every field absent. */
+export const OrderItemResult = defineRecord('OrderItemResult', {
+  couponId: 'text',
+  couponMoney: 'text',
+  createdAt: 'text',
+  departmentName: 'text',
+  hospitalId: 'text',
+  hospitalName: 'text',
+  id: 'text',
+  orderId: 'text',
+  orderStatus: 'num',
+  orderType: 'num',
+  payChannel: 'num',
+  payMoney: 'text',
+  payStatus: 'num',
+  productId: 'text',
+  productName: 'text',
+  productPrice: 'text',
+  refundChannel: 'num',
+  refundDatetime: 'text',
+  refundMoney: 'text',
+  refundStatus: 'num',
+  refundUserId: 'text',
+  remark: 'text',
+  serviceGender: 'num',
+  serviceUserId: 'text',
+  serviceUserName: 'text',
+  userId: 'text',
+  vipProductPrice: 'text',
+  visitDatetime: 'text',
+  visitUserId: 'text',
+  visitUserName: 'text',
+  visitUserPhoneNo: 'text',
+});
+export type OrderItemResult = InstanceType<typeof OrderItemResult>;

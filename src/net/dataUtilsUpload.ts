@@ -1,0 +1,74 @@
+// Photo uploads: one compressed photo, or several full-size ones in one multipart body.
+import { LhImageUtils } from '../kit/LhImageUtils';
+import type { PhotoAsset } from '../model/photoAsset';
+import { CustContentType, HttpUtils, type FailCallback, type SuccessCallback } from './httpUtils';
+import { Log } from './log';
+
+const uploading = '正在上传...';
+
+// Every single photo goes up as a compressed JPEG copy.
+let compressPic: (file: File) => Promise<File | Blob | null | undefined> = (file) =>
+  LhImageUtils.compressToFile(file);
+
+/** Tests replace the compressor (jsdom has no canvas). */
+export function setUploadCompressor(compress: typeof compressPic): void {
+  compressPic = compress;
+}
+
+/**
+ * The single-photo chain: the photo's file, compressed, as the one part "file" named after the
+ * photo's title. A missing photo, file or compressed copy sends nothing and calls nothing back; the
+ * loading card shows only once the copy is ready.
+ */
+async function uploadOne(
+  path: string,
+  asset: PhotoAsset | null | undefined,
+  fail: FailCallback | undefined,
+  success: SuccessCallback,
+): Promise<void> {
+  if (!asset?.file) return;
+  let copy: File | Blob | null | undefined;
+  try {
+    copy = await compressPic(asset.file);
+  } catch (e) {
+    Log.e(`图片压缩失败：${e instanceof Error ? e.message : String(e)}`);
+    return;
+  }
+  if (!copy) return;
+  const form = new FormData();
+  form.append('file', copy, asset.title);
+  HttpUtils.post(path, form, fail, success, { loadingText: uploading, type: CustContentType.formData });
+}
+
+export const uploadCalls = {
+  /** "data"."url" is the stored picture; `fail` is optional and named. */
+  uploadPic(
+    asset: PhotoAsset | null | undefined,
+    success: SuccessCallback,
+    { fail }: { fail?: FailCallback } = {},
+  ): void {
+    void uploadOne('/api/v1/user/oss/files/upload', asset, fail, success);
+  },
+
+  /** "data" carries "url" and, for the portrait side, the recognised "idCardData". */
+  uploadIdCardPic(asset: PhotoAsset, fail: FailCallback, success: SuccessCallback): void {
+    void uploadOne('/api/v1/user/oss/files/ocr/idCard', asset, fail, success);
+  },
+
+  /**
+   * The photos' full-size files, not compressed, each as a part "files" named after its title, in
+   * the order given; a photo without its full-size file ends the call with nothing sent.
+   * "data" is the list of the stored pictures' addresses.
+   */
+  multiFilesUpload(assets: readonly PhotoAsset[], fail: FailCallback, success: SuccessCallback): void {
+    const form = new FormData();
+    for (const asset of assets) {
+      if (!asset?.originFile) return;
+      form.append('files', asset.originFile, asset.title);
+    }
+    HttpUtils.post('/api/v1/user/oss/files/MultiUploads', form, fail, success, {
+      loadingText: uploading,
+      type: CustContentType.formData,
+    });
+  },
+};
