@@ -17,6 +17,10 @@ const result = (page: Page) => page.getByTestId('gallery-result');
 
 /** Drags a wheel by touch, `rows` rows up (negative: down), slowly so that it does not fling. */
 async function dragWheel(page: Page, key: string, rows: number) {
+  // the sheet takes no touch where it is meant to be until it has slid in
+  await wheel(page, key).evaluate((el) =>
+    Promise.all((el.closest('.lh-sheet')?.getAnimations() ?? []).map((a) => a.finished)),
+  );
   const box = (await wheel(page, key).boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const touch = await touchSession(page);
@@ -123,4 +127,26 @@ test('the region picker walks province, city and district, and goes back by its 
   await row('海淀区').click();
   await expect(picker).toHaveCount(0);
   await expect(result(page)).toHaveText('北京市(110000) 北京市(110100) 海淀区(110106)');
+});
+
+test('the region picker over the service’s tree, read as AddressResult records', async ({
+  page,
+  standin,
+}) => {
+  await openSection(page, standin.url, 'region-picker');
+  await page.getByRole('button', { name: 'the service’s region tree'.replace('’', "'") }).click();
+  const picker = sheet(page, 'lh-address-picker');
+  await expect(picker).toBeVisible();
+  const names: string[] = [];
+  for (const level of [0, 1, 2]) {
+    await expect(picker.locator('.lh-region-list')).toHaveAttribute('data-level', String(level));
+    const first = picker.locator('.lh-region-row').first();
+    names.push((await first.textContent()) ?? '');
+    await first.click();
+  }
+  await expect(picker).toHaveCount(0);
+  await expect(result(page)).toHaveText(
+    new RegExp(`^${names[0]}\\(\\d+\\) ${names[1]}\\(\\d+\\) ${names[2]}\\(\\d+\\)$`),
+  );
+  expect((await standin.requests('/api/v1/region/list')).length).toBe(1);
 });

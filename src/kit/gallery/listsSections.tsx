@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AddressResult } from '../../model/addressResult';
 import type { PhotoAsset } from '../../model/photoAsset';
+import { tryRead } from '../../model/read';
+import { DataUtils } from '../../net/dataUtils';
 import {
   createFakePermissions,
   permissions,
@@ -192,6 +195,24 @@ function RegionDemo() {
         }
       >
         LhAddressPicker.show
+      </button>
+      <button
+        type="button"
+        style={button}
+        onClick={() =>
+          DataUtils.getRegionList((envelope) => {
+            const list = Array.isArray(envelope.data) ? envelope.data : [];
+            const read = tryRead(() => list.map((json) => AddressResult.fromJson(json)));
+            if (!read.ok) return void LhToast.showToast(read.error.message);
+            LhAddressPicker.show(
+              (p, c, d) => setResult([p, c, d].map((r) => `${r.name}(${r.id})`).join(' ')),
+              read.value,
+              '请选择',
+            );
+          })
+        }
+      >
+        the service&apos;s region tree
       </button>
       <button type="button" style={button} onClick={() => LhAddressPicker.show(() => {}, [], '请选择')}>
         empty tree (opens nothing)
