@@ -93,6 +93,16 @@ test.describe('date and list pickers', () => {
     await open();
     await page.mouse.click(200, 100);
     await expect(picker).toHaveCount(0);
+    // a downward drag on its header closes it too
+    await open();
+    await wheel(page, 'string').evaluate((el) =>
+      Promise.all((el.closest('.lh-sheet')?.getAnimations() ?? []).map((a) => a.finished)),
+    );
+    const title = (await picker.getByText('请选择性别').boundingBox())!;
+    const touch = await touchSession(page);
+    await touch.drag({ x: title.x, y: title.y + 5 }, { x: title.x, y: title.y + 250 }, { holdMs: 0 });
+    await touch.detach();
+    await expect(picker).toHaveCount(0);
     await expect(result(page)).toHaveText('');
     await open();
     await dragWheel(page, 'string', -1);

@@ -138,7 +138,13 @@ export function LhAddressPickerView<T extends RegionNode<T>>({
         </>
       }
     >
-      <div ref={listRef} className="lh-region-list" data-level={state.level}>
+      {/* Scrolling the list never moves the sheet. */}
+      <div
+        ref={listRef}
+        className="lh-region-list"
+        data-level={state.level}
+        onPointerDown={(e) => e.stopPropagation()}
+      >
         {list.map((region, i) => {
           const name = region.name ?? '';
           const marked = name === currentLabel;

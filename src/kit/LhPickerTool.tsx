@@ -39,7 +39,8 @@ function Wheels({
   onChange(column: number, index: number): void;
 }) {
   return (
-    <div className="lh-wheels">
+    // The wheels' own drags never move the sheet.
+    <div className="lh-wheels" onPointerDown={(e) => e.stopPropagation()}>
       {columns.map((c, ci) => (
         <WheelOne key={c.key} column={c} onChange={(i) => onChange(ci, i)} />
       ))}
