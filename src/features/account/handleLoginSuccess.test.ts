@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navGK, NavigatorState } from '../../app/navigatorState';
+import { createElement } from 'react';
+import { createFakePreferences, preferences } from '../../platform/preferences';
+import { CustStorageManager } from '../../store/custStorageManager';
+import * as prefs from '../../store/accountPrefs';
+import { LhToast } from '../../kit/LhToast';
+import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
+
+function Home() {
+  return null;
+}
+Home.displayName = 'Home';
+
+let nav: NavigatorState;
+let store: ReturnType<typeof createFakePreferences>;
+
+beforeEach(async () => {
+  await CustStorageManager.flush();
+  store = createFakePreferences({ role: 5, refreshToken: 'keep' });
+  preferences.set(store);
+  CustStorageManager.closeForTest();
+  await CustStorageManager.init();
+  await CustStorageManager.openSync();
+  nav = new NavigatorState(createElement(Home));
+  navGK.current = nav;
+  vi.spyOn(LhToast, 'showSuccess').mockResolvedValue();
+  vi.spyOn(LhToast, 'showToast').mockResolvedValue();
+});
+
+afterEach(() => {
+  navGK.current = null;
+  vi.restoreAllMocks();
+});
+
+const answer = (data: unknown) => ({ code: 200, msg: '登录成功', data });
+const user = (identity?: number, extra: Record<string, unknown> = {}) => ({
+  tokenValue: 'at-1',
+  unionId: 'u-1',
+  userBO: {
+    id: '7',
+    phoneNo: '13800000001',
+    nickName: '张明',
+    ...(identity === undefined ? {} : { identity }),
+    ...extra,
+  },
+});
+
+describe('handleLoginSuccess', () => {
+  it.each([
+    { road: LoginRoad.smsCode, identity: 0, shell: 'RootPage' },
+    { road: LoginRoad.password, identity: 1, shell: 'PzRootPage' },
+    { road: LoginRoad.weChat, identity: 2, shell: 'NsRootPage' },
+    { road: LoginRoad.binding, identity: 2, shell: 'NsRootPage' },
+    { road: LoginRoad.smsCode, identity: 2, shell: 'NsRootPage' },
+    { road: LoginRoad.password, identity: 2, shell: 'NsRootPage' },
+    { road: LoginRoad.smsCode, identity: undefined, shell: 'RoleChoosePage' },
+    { road: LoginRoad.weChat, identity: 3, shell: 'Home' },
+  ])('$road road, identity $identity → $shell', ({ road, identity, shell }) => {
+    handleLoginSuccess(road, answer(user(identity)));
+    expect(nav.routes.map((r) => r.name)).toEqual([shell]);
+    expect(LhToast.showSuccess).toHaveBeenCalledWith('登录成功');
+    expect(prefs.isLogin()).toBe(true);
+    expect(prefs.getToken()).toBe('at-1');
+    expect(prefs.getRole()).toBe(identity ?? 5);
+    expect(prefs.getRefreshToken()).toBe('keep');
+  });
+
+  it('stores empty texts and auth status 0 for an answer without a user record', () => {
+    prefs.setPhone('old');
+    handleLoginSuccess(LoginRoad.smsCode, answer({ tokenValue: 'at-2' }));
+    expect([prefs.getId(), prefs.getPhone(), prefs.getNickName(), prefs.getRecCode()]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(prefs.getAuthStatus()).toBe(0);
+    expect(nav.routes.map((r) => r.name)).toEqual(['RoleChoosePage']);
+  });
+
+  it('keeps the union id only on the WeChat road, and an empty token empties it', async () => {
+    handleLoginSuccess(LoginRoad.weChat, answer(user(0)));
+    await CustStorageManager.flush();
+    expect(store.data.unionId).toBe('u-1');
+    handleLoginSuccess(LoginRoad.weChat, answer({ ...user(0), tokenValue: '' }));
+    await CustStorageManager.flush();
+    expect(store.data.unionId).toBe('');
+    expect(prefs.isLogin()).toBe(false);
+    expect(nav.routes.map((r) => r.name)).toEqual(['RootPage']);
+  });
+
+  it('an unreadable answer stores nothing and says so', () => {
+    handleLoginSuccess(LoginRoad.password, answer({ tokenValue: 42 }));
+    expect(LhToast.showToast).toHaveBeenCalledWith('数据解析错误！');
+    expect(prefs.isLogin()).toBe(false);
+    expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+});

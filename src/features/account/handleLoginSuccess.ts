@@ -1,0 +1,74 @@
+import { createElement } from 'react';
+import { routePushAndRemove } from '../../app/navigation';
+import { NsRootPage } from '../../app/shells/NsRootPage';
+import { PzRootPage } from '../../app/shells/PzRootPage';
+import { RootPage } from '../../app/shells/RootPage';
+import { LhToast } from '../../kit/LhToast';
+import { ModelReadError } from '../../model/read';
+import { UserModel } from '../../model/userModel';
+import { ExceptionHandle, NetErrorCode, type ResponseEnvelope } from '../../net/httpUtils';
+import * as prefs from '../../store/accountPrefs';
+import { RoleChoosePage } from './RoleChoosePage';
+
+/** The four ways in; each stores the login state in its own order. */
+export const LoginRoad = {
+  smsCode: 'smsCode',
+  password: 'password',
+  weChat: 'weChat',
+  binding: 'binding',
+} as const;
+export type LoginRoad = (typeof LoginRoad)[keyof typeof LoginRoad];
+
+const shells = { 0: RootPage, 1: PzRootPage, 2: NsRootPage } as const;
+
+function readModel(data: unknown): UserModel {
+  // An answer without data logs in nobody, like one without a user record.
+  return UserModel.fromJson(data === null || data === undefined ? {} : data);
+}
+
+/**
+ * After a successful login: the service's message, the login state stored, and the stack replaced
+ * by the shell of the account's identity, or by the identity choice while it has none.
+ */
+export function handleLoginSuccess(road: LoginRoad, envelope: ResponseEnvelope): void {
+  let model: UserModel;
+  try {
+    model = readModel(envelope.data);
+  } catch (error) {
+    if (!(error instanceof ModelReadError)) throw error;
+    void LhToast.showToast(ExceptionHandle.errorOf(NetErrorCode.parseError).msg);
+    return;
+  }
+  void LhToast.showSuccess(envelope.msg);
+  const user = model.userBO;
+  const storeToken = () => prefs.setToken(model.tokenValue);
+  const storeUser = () => {
+    prefs.setPhone(user?.phoneNo);
+    prefs.setAuthStatus(user?.idCardAuth);
+    prefs.setUserName(user?.username);
+    prefs.setNickName(user?.nickName);
+    prefs.setRecCode(user?.recommendCode);
+  };
+  if (road === LoginRoad.password || road === LoginRoad.binding) {
+    storeToken();
+    prefs.setId(user?.id);
+    prefs.setCover(user?.cover);
+  } else {
+    prefs.setId(user?.id);
+    prefs.setCover(user?.cover);
+    // The union id goes before the token, so an empty token empties it again.
+    if (road === LoginRoad.weChat) prefs.setUnionId(model.unionId);
+    storeToken();
+  }
+  storeUser();
+
+  const identity = user?.identity;
+  if (identity === undefined) {
+    routePushAndRemove(createElement(RoleChoosePage));
+    return;
+  }
+  prefs.setRole(identity);
+  // A care worker's screens live only in the nurse shell, whatever the road.
+  const Shell = shells[identity as keyof typeof shells];
+  if (Shell) routePushAndRemove(createElement(Shell, { initialIndex: 0 }));
+}
