@@ -1,7 +1,13 @@
 import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
+import { codeSections } from './codeSections';
 import { listsSections } from './listsSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
-export const gallerySections: GallerySection[] = [...toastSections, ...basicsSections, ...listsSections];
+export const gallerySections: GallerySection[] = [
+  ...toastSections,
+  ...basicsSections,
+  ...listsSections,
+  ...codeSections,
+];
