@@ -3,7 +3,7 @@ import { routePush } from '../../app/navigation';
 import { su } from '../../config/screenUtil';
 import { settings } from '../../config/settings';
 import { LhImageUtils } from '../../kit/LhImageUtils';
-import { WebContentPage } from '../booking/WebContentPage';
+import { LazyWebContentPage } from '../booking/lazyWebContentPage';
 
 const linkColour = '#242480';
 
@@ -12,8 +12,8 @@ export function openAgreement(which: 'privacy' | 'user'): void {
   const { privacyPolicyUrl, userAgreementUrl } = settings();
   routePush(
     which === 'privacy'
-      ? createElement(WebContentPage, { url: privacyPolicyUrl, title: '隐私政策' })
-      : createElement(WebContentPage, { url: userAgreementUrl, title: '用户协议' }),
+      ? createElement(LazyWebContentPage, { url: privacyPolicyUrl, title: '隐私政策' })
+      : createElement(LazyWebContentPage, { url: userAgreementUrl, title: '用户协议' }),
   );
 }
 
