@@ -1,6 +1,7 @@
 import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
+import { payResultSections } from './payResultSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
-export const gallerySections: GallerySection[] = [...toastSections, ...basicsSections];
+export const gallerySections: GallerySection[] = [...toastSections, ...basicsSections, ...payResultSections];
