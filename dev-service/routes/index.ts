@@ -2,6 +2,7 @@ import type { Handler } from '../http';
 import { accountRoutes } from './account';
 import { catalogueRoutes } from './catalogue';
 import { couponRoutes } from './coupon';
+import { galleryRoutes } from './gallery';
 import { orderRoutes } from './order';
 import { patientRoutes } from './patient';
 import { refreshRoutes } from './refresh';
@@ -22,4 +23,5 @@ export const serviceRoutes: ServiceRoute[] = [
   ...couponRoutes,
   ...patientRoutes,
   ...walletRoutes,
+  ...galleryRoutes,
 ];

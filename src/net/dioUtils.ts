@@ -4,21 +4,9 @@ import { network } from '../platform/network';
 import { ExceptionHandle, NetErrorCode, type NetError } from './exceptionHandle';
 import { Log } from './log';
 import { defaultTimeouts, withPhaseTimeouts, type Timeouts } from './requestTimeouts';
+import { CustContentType, Method } from './requestKinds';
 
-/** The verbs; the request line carries them in upper case. */
-export const Method = {
-  get: 'get',
-  post: 'post',
-  delete: 'delete',
-  put: 'put',
-  patch: 'patch',
-  head: 'head',
-} as const;
-export type Method = (typeof Method)[keyof typeof Method];
-
-/** A request without one is sent as JSON. */
-export const CustContentType = { form: 'form', formData: 'formData' } as const;
-export type CustContentType = (typeof CustContentType)[keyof typeof CustContentType];
+export { CustContentType, Method } from './requestKinds';
 
 const contentTypes = {
   json: 'application/json',

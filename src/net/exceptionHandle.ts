@@ -1,5 +1,11 @@
-import axios, { AxiosError } from 'axios';
-import { PhaseTimeoutError, type Phase } from './requestTimeouts';
+import type { Phase } from './requestTimeouts';
+
+// Failures are told apart by their shape, so that the error table does not pull the HTTP client
+// into the first screen's code (the client loads on first use).
+type ClientFailure = { isAxiosError?: boolean; code?: string; cause?: unknown; name?: string; phase?: Phase };
+const asFailure = (e: unknown): ClientFailure | undefined =>
+  typeof e === 'object' && e !== null ? (e as ClientFailure) : undefined;
+const isClientError = (e: unknown) => asFailure(e)?.isAxiosError === true;
 
 /** The client's own failure codes. */
 export const NetErrorCode = {
@@ -38,27 +44,30 @@ const byPhase: Record<Phase, number> = {
 
 // The client's error codes for the underlying error of a failure that is not a time-out or a cancel.
 const protocolCodes = new Set<string>([
-  AxiosError.ERR_BAD_RESPONSE,
-  AxiosError.ERR_BAD_REQUEST,
-  AxiosError.ERR_FR_TOO_MANY_REDIRECTS,
-  AxiosError.ERR_INVALID_URL,
+  'ERR_BAD_RESPONSE',
+  'ERR_BAD_REQUEST',
+  'ERR_FR_TOO_MANY_REDIRECTS',
+  'ERR_INVALID_URL',
 ]);
-const socketCodes = new Set<string>([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNABORTED,
-  'ECONNREFUSED',
-  'ECONNRESET',
-]);
+const socketCodes = new Set<string>(['ERR_NETWORK', 'ECONNABORTED', 'ECONNREFUSED', 'ECONNRESET']);
 
 function underlyingCode(error: unknown): number {
-  const cause = error instanceof AxiosError && error.cause ? error.cause : error;
+  const failure = asFailure(error);
+  const cause = isClientError(error) && failure?.cause ? failure.cause : error;
   if (cause instanceof SyntaxError) return NetErrorCode.parseError;
-  if (error instanceof AxiosError && error.code !== undefined) {
-    if (protocolCodes.has(error.code)) return NetErrorCode.httpError;
-    if (socketCodes.has(error.code)) return NetErrorCode.socketError;
+  if (isClientError(error) && failure?.code !== undefined) {
+    if (protocolCodes.has(failure.code)) return NetErrorCode.httpError;
+    if (socketCodes.has(failure.code)) return NetErrorCode.socketError;
   }
   return NetErrorCode.unknownError;
 }
+
+const isPhaseTimeout = (e: unknown): e is { phase: Phase } => {
+  const f = asFailure(e);
+  return f?.name === 'PhaseTimeoutError' && f.phase !== undefined && f.phase in byPhase;
+};
+// The client marks its cancellations so.
+const isCancel = (e: unknown) => (asFailure(e) as { __CANCEL__?: boolean } | undefined)?.__CANCEL__ === true;
 
 export const ExceptionHandle = {
   _errorMap: errorMap,
@@ -70,8 +79,8 @@ export const ExceptionHandle = {
 
   /** Classifies a transport failure: time-outs and cancels by their kind, the rest by the underlying error. */
   handleException(error: unknown): NetError {
-    if (error instanceof PhaseTimeoutError) return ExceptionHandle.errorOf(byPhase[error.phase]);
-    if (axios.isCancel(error)) return ExceptionHandle.errorOf(NetErrorCode.cancelError);
+    if (isPhaseTimeout(error)) return ExceptionHandle.errorOf(byPhase[error.phase]);
+    if (isCancel(error)) return ExceptionHandle.errorOf(NetErrorCode.cancelError);
     return ExceptionHandle.errorOf(underlyingCode(error));
   },
 };

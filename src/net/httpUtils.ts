@@ -11,13 +11,11 @@
  * null, and a request on a null path sends nothing and fails with 9999.
  */
 import { closeAllLoading, showLoading } from '../kit/loadingCard';
-import { AuthInterceptor } from './authInterceptor';
-import { configDio, CustContentType, DioUtils, Method, type ClientOverrides } from './dioUtils';
+import type { ClientOverrides } from './dioUtils';
 import { ExceptionHandle, NetErrorCode } from './exceptionHandle';
 import { Log } from './log';
-import { LoggingInterceptor } from './loggingInterceptor';
 import { maskedText, maskPath } from './logMask';
-import { TokenInterceptor } from './tokenInterceptor';
+import { CustContentType, Method } from './requestKinds';
 
 export { CustContentType, Method };
 export { ExceptionHandle, NetErrorCode, type NetError } from './exceptionHandle';
@@ -93,14 +91,42 @@ function dispatch(body: unknown, cb: Callbacks): void {
   else callBack(cb.fail, code, failText);
 }
 
+// The HTTP client and its interceptors load on first use, or when the app is idle after the
+// request layer is installed, so the first screen does not wait for them.
+type ClientModule = typeof import('./dioClient');
+let client: ClientModule | undefined;
+let loadingClient: Promise<ClientModule> | undefined;
 let installed = false;
+let installedWith: ClientOverrides | undefined;
+
+function loadClient(): Promise<ClientModule> {
+  loadingClient ??= import('./dioClient').then((m) => {
+    client = m;
+    if (installed) m.installInterceptors(installedWith);
+    return m;
+  });
+  return loadingClient;
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
 
 export const HttpUtils = {
   /** Installs the interceptors (Auth, Token, Logging); runs before the first request. */
   initDio(overrides?: ClientOverrides): void {
-    configDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()], overrides);
     installed = true;
+    installedWith = overrides;
+    if (client) client.installInterceptors(overrides);
+    else whenIdle(() => void HttpUtils.preload());
   },
+  /** Loads the HTTP client now; requests load it themselves when it is not there yet. */
+  preload: (): Promise<void> =>
+    loadClient().then(
+      () => undefined,
+      () => undefined,
+    ),
   isInstalled: () => installed,
 
   /** The one request routine. GET parameters go in the query, POST parameters in the body, others nowhere. */
@@ -131,25 +157,40 @@ export const HttpUtils = {
         showLoading(loadingText);
         shown = true;
       }
-      DioUtils.instance.request(
-        {
-          method,
-          path: url,
-          query: method === Method.get ? (params ?? undefined) : undefined,
-          data: method === Method.post ? (params ?? undefined) : undefined,
-          contentType: type ?? undefined,
-          signal,
-        },
-        (body) => {
-          console.log('---------- HttpUtils response ----------');
-          close();
-          dispatch(body, cb);
-        },
-        (code, msg) => {
-          close();
-          callBack(fail, code, msg);
-        },
-      );
+      const send = (m: ClientModule) =>
+        m.DioUtils.instance.request(
+          {
+            method,
+            path: url,
+            query: method === Method.get ? (params ?? undefined) : undefined,
+            data: method === Method.post ? (params ?? undefined) : undefined,
+            contentType: type ?? undefined,
+            signal,
+          },
+          (body) => {
+            console.log('---------- HttpUtils response ----------');
+            close();
+            dispatch(body, cb);
+          },
+          (code, msg) => {
+            close();
+            callBack(fail, code, msg);
+          },
+        );
+      const notSent = (e: unknown) => {
+        Log.e(`请求未发出：${e instanceof Error ? e.message : String(e)}`);
+        close();
+        clientFailure(cb, NetErrorCode.unknownError);
+      };
+      if (client) send(client);
+      else
+        loadClient().then((m) => {
+          try {
+            send(m);
+          } catch (e) {
+            notSent(e);
+          }
+        }, notSent);
     } catch (e) {
       // Nothing was sent (a bad setting or a broken client): still one answer, no card left up.
       Log.e(`请求未发出：${e instanceof Error ? e.message : String(e)}`);

@@ -56,6 +56,7 @@ export function withDevService(overrides: () => ClientOverrides = () => ({})) {
     network.set(createFakeNetwork(true));
     Log.init(true, 128);
     HttpUtils.initDio({ baseUrl: service!.url, ...overrides() });
+    await HttpUtils.preload();
     navGK.current = new NavigatorState(createElement(HomePage));
     closeAllLoading();
   });

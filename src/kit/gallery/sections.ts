@@ -1,7 +1,13 @@
 import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
+import { listsSections } from './listsSections';
 import { payResultSections } from './payResultSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
-export const gallerySections: GallerySection[] = [...toastSections, ...basicsSections, ...payResultSections];
+export const gallerySections: GallerySection[] = [
+  ...toastSections,
+  ...basicsSections,
+  ...listsSections,
+  ...payResultSections,
+];

@@ -1,0 +1,12 @@
+// The HTTP client with its interceptors: the part of the request layer that loads on first use.
+import { AuthInterceptor } from './authInterceptor';
+import { configDio, DioUtils, type ClientOverrides } from './dioUtils';
+import { LoggingInterceptor } from './loggingInterceptor';
+import { TokenInterceptor } from './tokenInterceptor';
+
+export { DioUtils };
+
+/** Requests meet the interceptors in this order, and answers too. */
+export function installInterceptors(overrides?: ClientOverrides): void {
+  configDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()], overrides);
+}
