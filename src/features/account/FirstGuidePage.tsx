@@ -8,7 +8,7 @@ import { HttpUtils } from '../../net/httpUtils';
 import { Log } from '../../net/log';
 import { exitApp } from '../../platform/exit';
 import { setAcceptRule } from '../../store/accountPrefs';
-import { openAgreement } from './AgreementRow';
+import { openAgreement } from './openAgreement';
 import { LazyLoginPage } from './lazyLoginPage';
 
 /** The wait between the first frame and the consent dialog. */

@@ -88,8 +88,15 @@ describe('frameDocument', () => {
     expect(doc.querySelectorAll('script')).toHaveLength(1);
   });
 
-  it('an origin cannot close the bridge script', () => {
-    const doc = parse(frameDocument(page('<p>x</p>'), '</script><script>bad()</script>'));
-    expect(doc.querySelectorAll('script')).toHaveLength(1);
+  it.each([
+    { app: 'http://127.0.0.1:9000', target: '"http://127.0.0.1:9000"' },
+    { app: 'https://localhost', target: '"https://localhost"' },
+    { app: 'null', target: '"*"' },
+    { app: '</script><script>bad()</script>', target: '"*"' },
+  ])('messages from the frame go to $app as $target', ({ app, target }) => {
+    const doc = parse(frameDocument(page('<p>x</p>'), app));
+    const scripts = doc.querySelectorAll('script');
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0].textContent).toContain(`var appOrigin = ${target};`);
   });
 });

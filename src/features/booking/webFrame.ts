@@ -43,8 +43,11 @@ export function readFrameMessage(data: unknown): FrameMessage | undefined {
  * to the app instead of opening in the frame. Jumps inside the page stay in the page.
  */
 export function bridgeScript(appOrigin: string): string {
+  // Messages go to the app's origin only; an app served from a scheme without a web origin
+  // (a phone's custom scheme) takes them from anywhere, which is all the frame can reach anyway.
+  const target = /^https?:\/\/[^/]+$/i.test(appOrigin) ? appOrigin : '*';
   // "<" escaped so that no text can close the script element.
-  const origin = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
+  const origin = JSON.stringify(target).replace(/</g, '\\u003c');
   return `(function () {
   var appOrigin = ${origin};
   function post(m) { m.${tag} = 1; window.parent.postMessage(m, appOrigin); }
