@@ -3,7 +3,7 @@ import { getRole, isAcceptRule, isLogin } from '../store/accountPrefs';
 import { Log } from '../net/log';
 import { HttpUtils } from '../net/httpUtils';
 import { FirstGuidePage } from '../features/account/FirstGuidePage';
-import { LazyLoginPage } from '../features/account/lazyLoginPage';
+import { LoginPage } from '../features/account/LoginPage';
 import { RootPage } from './shells/RootPage';
 import { PzRootPage } from './shells/PzRootPage';
 import { NsRootPage } from './shells/NsRootPage';
@@ -13,7 +13,7 @@ export function switchRootWidget(): ReactElement {
   if (!isAcceptRule()) return <FirstGuidePage />;
   Log.init(true, 128);
   HttpUtils.initDio();
-  if (!isLogin()) return <LazyLoginPage />;
+  if (!isLogin()) return <LoginPage />;
   switch (getRole()) {
     case 1:
       return <PzRootPage initialIndex={0} />;

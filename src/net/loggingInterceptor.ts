@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { routePushAndRemove } from '../app/navigation';
-import { LazyLoginPage } from '../features/account/lazyLoginPage';
+import { LoginPage } from '../features/account/LoginPage';
 import type { Interceptor } from './dioUtils';
 import { Log } from './log';
 import { maskedQuery, maskedText, maskHeaders, maskPath } from './logMask';
@@ -29,7 +29,7 @@ export class LoggingInterceptor implements Interceptor {
     Log.v(`-------------------- End: ${ms} 毫秒 --------------------`);
     if (response.status === 401) {
       try {
-        void routePushAndRemove(createElement(LazyLoginPage));
+        void routePushAndRemove(createElement(LoginPage));
       } catch (e) {
         Log.e(`打开登录页失败：${String(e)}`);
       }

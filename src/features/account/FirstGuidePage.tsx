@@ -9,7 +9,7 @@ import { Log } from '../../net/log';
 import { exitApp } from '../../platform/exit';
 import { setAcceptRule } from '../../store/accountPrefs';
 import { openAgreement } from './openAgreement';
-import { LazyLoginPage } from './lazyLoginPage';
+import { LoginPage } from './LoginPage';
 
 /** The wait between the first frame and the consent dialog. */
 export const consentDelayMs = 300;
@@ -58,7 +58,7 @@ function accept() {
   setAcceptRule();
   Log.init(true, 128);
   HttpUtils.initDio();
-  routePushAndRemove(<LazyLoginPage />);
+  routePushAndRemove(<LoginPage />);
 }
 
 /** The first-run consent: a blank page and, shortly after it shows, the consent dialog. */
