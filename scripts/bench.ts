@@ -32,8 +32,8 @@ const median = (xs: number[]) => {
 async function newPage(browser: Browser, prefs: Record<string, unknown> = {}): Promise<Page> {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
   const page = await context.newPage();
-  // tsx keeps function names with a helper that the page does not have
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  // tsx names the functions it compiles with a helper; the functions sent to the page need it too.
+  await page.addInitScript('window.__name = (fn) => fn');
   await page.addInitScript((p: Record<string, unknown>) => {
     if (sessionStorage.getItem('__benchSeeded')) return;
     sessionStorage.setItem('__benchSeeded', '1');
@@ -179,21 +179,17 @@ async function memory(browser: Browser, url: string) {
 /** The longest frame while scrolling 300 rows of the kit's paged list in the gallery. */
 async function scroll(browser: Browser, url: string) {
   const page = await newPage(browser);
-  await page.goto(`${url}?section=refresh-list&total=300#gallery`);
-  const list = page.locator('[data-testid="base-refresh-view"]').first();
+  await page.goto(`${url}?section=paged-list&total=300#gallery`);
+  const list = page.locator('[data-testid="lh-refresh"]').first();
   await list.waitFor({ timeout: 20_000 });
   // load every page first, so the figure is scrolling and not loading
   for (let i = 0; i < 40; i++) {
-    await list.evaluate((el) => {
-      const s = (el.querySelector('[data-scroll]') as HTMLElement | null) ?? el;
-      s.scrollTop = s.scrollHeight;
-    });
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.waitForTimeout(150);
   }
-  await list.evaluate((el) => {
-    const s = (el.querySelector('[data-scroll]') as HTMLElement | null) ?? el;
-    s.scrollTop = 0;
-  });
+  const rows = await page.locator('[data-row]').count();
+  if (rows < 300) throw new Error(`only ${rows} rows loaded`);
+  await list.evaluate((el) => (el.scrollTop = 0));
   await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __last?: number; __stop?: boolean };
     w.__frames = [];
