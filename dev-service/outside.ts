@@ -4,31 +4,63 @@ import type { ServiceRoute } from './routes';
 const page = (title: string, body: string) => ({
   status: 200,
   contentType: 'text/html; charset=utf-8',
-  raw: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.6"><h2>${title}</h2>${body}</body></html>`,
+  raw: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.6"><h2 id="top">${title}</h2>${body}</body></html>`,
 });
+
+// What every agreement page carries for the in-app web page to be tried on: a link to another
+// agreement, a link under the blocked video prefix, a button whose script posts to "Toaster"
+// (markup in the text, which the app must show as it stands), a button whose script moves the
+// page by itself, past the links, and a jump inside the page.
+const agreementExtras = (outsideUrl: string, other: { href: string; title: string }) =>
+  `<p><a id="other-link" href="${other.href}">《${other.title}》</a></p>` +
+  `<p><a id="video-link" href="${outsideUrl}/video/intro.html">服务介绍视频</a></p>` +
+  `<p><button id="toaster-button" type="button" onclick="Toaster.postMessage('<b>已阅读</b>本页内容')">我已阅读</button></p>` +
+  `<p><button id="script-nav" type="button" onclick="location.href='service-agreement.html'">脚本跳转</button></p>` +
+  `<p><a id="fragment-link" href="#top">回到顶部</a></p>`;
+
+const agreement = (title: string, text: string, other: { href: string; title: string }) =>
+  ((_req, { outsideUrl }) =>
+    page(title, `<p>${text}</p>${agreementExtras(outsideUrl, other)}`)) satisfies ServiceRoute['handler'];
 
 export const outsideRoutes: ServiceRoute[] = [
   {
     method: 'GET',
     path: '/pages/user-agreement.html',
-    handler: () =>
-      page('用户协议', '<p>欢迎使用岚禾陪诊。本协议是您与岚禾陪诊之间关于使用本应用服务的约定。</p>'),
+    handler: agreement('用户协议', '欢迎使用岚禾陪诊。本协议是您与岚禾陪诊之间关于使用本应用服务的约定。', {
+      href: 'privacy-policy.html',
+      title: '隐私政策',
+    }),
   },
   {
     method: 'GET',
     path: '/pages/privacy-policy.html',
-    handler: () =>
-      page('隐私政策', '<p>我们重视您的个人信息保护，仅在提供服务所必需的范围内收集和使用您的信息。</p>'),
+    handler: agreement(
+      '隐私政策',
+      '我们重视您的个人信息保护，仅在提供服务所必需的范围内收集和使用您的信息。',
+      {
+        href: 'user-agreement.html',
+        title: '用户协议',
+      },
+    ),
   },
   {
     method: 'GET',
     path: '/pages/service-agreement.html',
-    handler: () => page('服务协议', '<p>陪诊服务由经过认证的陪诊师提供，服务内容以订单约定为准。</p>'),
+    handler: agreement('服务协议', '陪诊服务由经过认证的陪诊师提供，服务内容以订单约定为准。', {
+      href: 'user-agreement.html',
+      title: '用户协议',
+    }),
   },
   {
     method: 'GET',
     path: '/pages/download.html',
     handler: () => page('下载岚禾陪诊', '<p>扫描二维码或在应用商店搜索“岚禾陪诊”下载。</p>'),
+  },
+  {
+    // The blocked video site: the app must never load it.
+    method: 'GET',
+    path: '/video/intro.html',
+    handler: () => page('服务介绍视频', '<p>视频页</p>'),
   },
   {
     // The messaging app's user info for the phone binding, for the access tokens of a 410/420 login.

@@ -155,14 +155,14 @@ async function memory(browser: Browser, url: string) {
   await cdp.send('Performance.enable');
   // one round first, so code loaded on first use is not counted as growth
   await link.click();
-  await page.locator('[data-route="LoginPwdPage"]').waitFor();
+  await page.locator('[data-route="LoginPwdPage"]:not(.lh-leaving)').waitFor();
   await page.evaluate(() => window.__app?.back());
   await page.waitForFunction(() => window.__app?.routes().length === 1);
   await page.waitForTimeout(400);
   const start = { heap: await heap(), ...(await counts()) };
   for (let i = 0; i < 100; i++) {
     await link.click();
-    await page.locator('[data-route="LoginPwdPage"]').waitFor();
+    await page.locator('[data-route="LoginPwdPage"]:not(.lh-leaving)').waitFor();
     await page.evaluate(() => window.__app?.back());
     await page.waitForFunction(() => window.__app?.routes().length === 1);
   }
@@ -261,7 +261,7 @@ async function main() {
     const base = await repeat('baseline', () => coldStart(browser, `${baseline.url}/`, {}));
     const baseFcp = base.map((b) => b.fcp);
     const cold = await repeat('cold start', () =>
-      coldStart(browser, `${app.url}/`, { isAcceptRule: true }, 'input[type="tel"]'),
+      coldStart(browser, `${app.url}/`, { isAcceptRule: true }, 'input[inputmode="tel"]'),
     );
     const firstPaint = cold.map((c) => c.fcp);
     figures.push({

@@ -1,6 +1,11 @@
 import { createElement, type ReactElement } from 'react';
 import { navGK } from './navigatorState';
-import { PayResultPage } from '../features/orders/PayResultPage';
+import { lazyScreen } from './lazyScreen';
+
+// Loaded when a payment first needs it.
+const PayResultPage = lazyScreen('PayResultPage', () =>
+  import('../features/orders/PayResultPage').then((m) => m.PayResultPage),
+);
 
 export { navGK };
 

@@ -1,21 +1,11 @@
-import { createElement } from 'react';
-import { routePush } from '../../app/navigation';
 import { su } from '../../config/screenUtil';
-import { settings } from '../../config/settings';
 import { LhImageUtils } from '../../kit/LhImageUtils';
-import { WebContentPage } from '../booking/WebContentPage';
+import { openAgreement } from './openAgreement';
+
+// The consent dialog opens the pages without the row; the account screens import both from here.
+export { openAgreement };
 
 const linkColour = '#242480';
-
-/** Opens the privacy policy or the user agreement in the in-app web page. */
-export function openAgreement(which: 'privacy' | 'user'): void {
-  const { privacyPolicyUrl, userAgreementUrl } = settings();
-  routePush(
-    which === 'privacy'
-      ? createElement(WebContentPage, { url: privacyPolicyUrl, title: '隐私政策' })
-      : createElement(WebContentPage, { url: userAgreementUrl, title: '用户协议' }),
-  );
-}
 
 /**
  * The agreement row of the account screens: the tick and "我同意" flip the screen's own flag; the

@@ -1,5 +1,83 @@
-/** Screen to come; shows its name until then. */
+import { useCallback, useRef, type ReactNode } from 'react';
+import { routePushAndRemove } from '../../app/navigation';
+import { useWillPop } from '../../app/routeContext';
+import { CommonStateWidget } from '../../app/CommonPage';
+import { AppColors } from '../../config/colors';
+import { LhDialog } from '../../kit/LhDialog';
+import { HttpUtils } from '../../net/httpUtils';
+import { Log } from '../../net/log';
+import { exitApp } from '../../platform/exit';
+import { setAcceptRule } from '../../store/accountPrefs';
+import { openAgreement } from './openAgreement';
+import { LoginPage } from './LoginPage';
+
+/** The wait between the first frame and the consent dialog. */
+export const consentDelayMs = 300;
+
+function ConsentLink({ label, which }: { label: string; which: 'privacy' | 'user' }) {
+  return (
+    <span
+      role="link"
+      style={{ color: AppColors.brandOrange, cursor: 'pointer' }}
+      onClick={() => openAgreement(which)}
+    >
+      {label}
+    </span>
+  );
+}
+
+/** The consent text; while it shows, the back press leaves the dialog where it is. */
+function ConsentText() {
+  // The consent can only be answered: without it the app has nothing to show.
+  useWillPop(useCallback(() => false, []));
+  const line = (children: ReactNode) => <p style={{ margin: '0 0 6px' }}>{children}</p>;
+  return (
+    <div
+      style={{ padding: '12px 16px 4px', fontSize: 14, lineHeight: 1.6, color: '#000', textAlign: 'left' }}
+    >
+      {line('感谢您选择岚禾陪诊APP！')}
+      {line(
+        <>
+          1、我们非常重视您的个人信息及隐私保护！ 在您使用我们的产品前，请务必认真阅读
+          <ConsentLink label="《用户协议》" which="user" />及
+          <ConsentLink label="《隐私政策》" which="privacy" />
+          的所有内容。
+        </>,
+      )}
+      {line('2、我们会遵循隐私收集、使用信息，但不会因为同意了本隐私而进行强制式的信息收集。')}
+      {line('3、相册、摄像头等敏感权限不会默认开启，只有经过授权才会在使用功能时打开。')}
+      {line(
+        '4、为使用第三方微信SDK的分享、支付、登录功能，第三方微信SDK会获取应用安装信息等相关信息，我们不涉及相关用户隐私信息的收集。',
+      )}
+      {line('如您同意以上协议内容，请点击“我同意”，开始使用我们的产品和服务。')}
+    </div>
+  );
+}
+
+function accept() {
+  setAcceptRule();
+  Log.init(true, 128);
+  HttpUtils.initDio();
+  routePushAndRemove(<LoginPage />);
+}
+
+/** The first-run consent: a blank page and, shortly after it shows, the consent dialog. */
 export function FirstGuidePage() {
-  return <div className="lh-placeholder-page">FirstGuidePage</div>;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const showCustDialog = () =>
+    LhDialog.showCustomDialog(<ConsentText />, () => exitApp().exit(), accept, '提示', {
+      leftText: '我拒绝',
+      rightText: '我同意',
+    });
+  return (
+    <CommonStateWidget
+      interfaceRenderingCompleted={() => {
+        timer.current = setTimeout(showCustDialog, consentDelayMs);
+      }}
+      onDispose={() => clearTimeout(timer.current)}
+    >
+      <div style={{ height: 0 }} />
+    </CommonStateWidget>
+  );
 }
 FirstGuidePage.displayName = 'FirstGuidePage';

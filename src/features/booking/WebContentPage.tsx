@@ -1,5 +1,77 @@
-/** Screen to come; shows its name until then. */
-export function WebContentPage({ title }: { url: string; title: string }) {
-  return <div className="lh-placeholder-page">{title}</div>;
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { CommonPage } from '../../app/CommonPage';
+import { settings } from '../../config/settings';
+import { ComMomBar } from '../../kit/ComMomBar';
+import { LhSnackBar } from '../../kit/LhSnackBar';
+import { webContent } from '../../platform/webContent';
+import { WebContentController } from './webContentController';
+
+/**
+ * One web page under a plain title bar (the agreements). The title is always the caller's; a back
+ * press closes the whole page, wherever its links have led.
+ */
+export function WebContentPage({ url, title }: { url: string; title: string }) {
+  const [controller] = useState(
+    () =>
+      new WebContentController({
+        web: webContent(),
+        blockedPrefix: settings().blockedNavigationPrefix,
+        appOrigin: window.location.origin,
+        onToast: (text) => LhSnackBar.show(text),
+      }),
+  );
+  const doc = useSyncExternalStore(
+    (l) => controller.subscribe(l),
+    () => controller.current,
+  );
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only the frame's own window speaks for the page.
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      controller.onFrameMessage(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    controller.loadRequest(url);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      controller.dispose();
+    };
+    // The page loads its address once; the controller is made once.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <CommonPage
+      backgroundColor="#F8F8F8"
+      appBar={<ComMomBar title={title} backgroundColor="#fff" foregroundColor="rgba(0,0,0,0.87)" />}
+    >
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        {doc ? (
+          <iframe
+            key={doc.id}
+            ref={frame}
+            title={title}
+            data-testid="web-content-frame"
+            // scripts run, but in an origin of their own: no app storage, no top navigation
+            sandbox="allow-scripts"
+            allow="autoplay"
+            srcDoc={doc.html}
+            onLoad={() => controller.onFrameLoad(doc.id)}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              border: 'none',
+              background: 'transparent',
+              colorScheme: 'normal',
+            }}
+          />
+        ) : null}
+      </div>
+    </CommonPage>
+  );
 }
 WebContentPage.displayName = 'WebContentPage';

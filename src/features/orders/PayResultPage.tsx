@@ -1,5 +1,74 @@
-/** Screen to come; shows its name until then. */
+import { CommonPage } from '../../app/CommonPage';
+import { routePushAndRemove } from '../../app/navigation';
+import { RootPage } from '../../app/shells/RootPage';
+import { AppColors } from '../../config/colors';
+import { su } from '../../config/screenUtil';
+import { boldFamily } from '../../config/styles';
+import { ComMomBar } from '../../kit/ComMomBar';
+import { TqAssetImage } from '../../kit/TqAssetImage';
+
+// Design units are read at each render: the scale follows the window.
+const button = () => ({
+  width: '100%',
+  height: su.h(88),
+  borderRadius: su.w(44),
+  fontSize: su.sp(30),
+});
+
+/** After a completed payment: success, and the two ways back into the patient's tabs. */
 export function PayResultPage() {
-  return <div className="lh-placeholder-page">PayResultPage</div>;
+  return (
+    <CommonPage backgroundColor="#F5F5F5" appBar={<ComMomBar title="支付结果页" />}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${su.h(120)}px ${su.w(60)}px`,
+        }}
+      >
+        <div style={{ width: su.w(180), height: su.w(180), borderRadius: '50%', overflow: 'hidden' }}>
+          <TqAssetImage name="pay_suucess" width="100%" height="100%" />
+        </div>
+        <div
+          style={{
+            marginTop: su.h(30),
+            fontSize: su.sp(36),
+            fontWeight: 700,
+            fontFamily: boldFamily,
+            color: '#000',
+          }}
+        >
+          支付成功
+        </div>
+        <button
+          type="button"
+          onClick={() => routePushAndRemove(<RootPage initialIndex={2} />)}
+          style={{
+            ...button(),
+            marginTop: su.h(100),
+            border: '1px solid #C8C8C8',
+            background: 'transparent',
+            color: '#000',
+          }}
+        >
+          查看订单
+        </button>
+        <button
+          type="button"
+          onClick={() => routePushAndRemove(<RootPage initialIndex={0} />)}
+          style={{
+            ...button(),
+            marginTop: su.h(40),
+            border: 'none',
+            background: AppColors.brandOrange,
+            color: '#fff',
+          }}
+        >
+          返回首页
+        </button>
+      </div>
+    </CommonPage>
+  );
 }
 PayResultPage.displayName = 'PayResultPage';

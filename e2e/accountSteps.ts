@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { expect, routeNames } from './fixtures';
+
+const shots = process.env.SCREEN_SHOTS_DIR;
+
+/** Saves a screenshot when SCREEN_SHOTS_DIR is set (for looking at the screens). */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  // let the slide-ins finish; endless animations (spinners) are not waited for
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(document.getAnimations().map((a) => a.finished)),
+      new Promise((r) => setTimeout(r, 1000)),
+    ]),
+  );
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+export const routesAre = (page: Page, names: string[]) =>
+  expect.poll(() => routeNames(page), { timeout: 8_000 }).toEqual(names);
+
+export const getCodeButton = (page: Page) => page.getByRole('button', { name: '获取验证码' });
+
+/** On the login screen: types the phone, ticks the agreement and asks for the code. */
+export async function requestCode(page: Page, phone: string): Promise<void> {
+  await page.getByLabel('手机号').fill(phone);
+  await page.getByRole('button', { name: '同意协议' }).click();
+  await getCodeButton(page).click();
+}
+
+/** From the login screen to the code screen (after the 2-second "发送成功"). */
+export async function reachCodeEntry(page: Page, phone: string): Promise<void> {
+  await requestCode(page, phone);
+  await expect(page.getByTestId('lh-toast')).toHaveText('发送成功');
+  await routesAre(page, ['ValidateCodePage']);
+}
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  const field = page.getByLabel('验证码');
+  await field.click();
+  await field.pressSequentially(code);
+}
+
+export const pinCells = (page: Page) => page.getByTestId('pin-cell').allTextContents();

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expect, loggedInAs, routeNames, test } from './fixtures';
+import { routesAre, shot } from './accountSteps';
+
+const hint = (page: Page) => page.getByTestId('lh-toast').filter({ hasText: '再按一次退出应用' });
+const back = (page: Page) => page.evaluate(() => window.__app!.back());
+const exited = (page: Page) => page.evaluate(() => window.__app!.exited);
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+const shells = [
+  { role: 0, shell: 'RootPage', labels: ['首页', '极速预约', '订单', '我的'] },
+  { role: 1, shell: 'PzRootPage', labels: ['首页', '订单', '我的'] },
+  { role: 2, shell: 'NsRootPage', labels: ['首页', '订单', '我的'] },
+];
+
+test.describe('tab shells', () => {
+  for (const s of shells) {
+    test(`${s.shell}: its tabs, and the back press with the clock held`, async ({ page, openApp }) => {
+      await page.clock.install({ time: new Date('2025-03-01T09:00:00+08:00') });
+      await page.clock.pauseAt(new Date('2025-03-01T09:00:01+08:00'));
+      await openApp(loggedInAs(s.role));
+      await routesAre(page, [s.shell]);
+      await expect(page.getByRole('tab')).toHaveText(s.labels);
+      await expect(selectedTab(page)).toHaveText('首页');
+      await shot(page, `shell-${s.shell}`);
+
+      // one press: the hint, no exit; a second after more than 2 s: the hint again
+      await back(page);
+      await expect(hint(page)).toBeVisible();
+      await page.clock.runFor(2100);
+      await expect(hint(page)).toHaveCount(0);
+      await back(page);
+      await expect(hint(page)).toBeVisible();
+      expect(await exited(page)).toBe(false);
+      // a second press within 2 s, while the hint still shows: the app leaves
+      await page.clock.runFor(1500);
+      await expect(hint(page)).toBeVisible();
+      await back(page);
+      expect(await exited(page)).toBe(true);
+    });
+  }
+
+  test('a tab tap shows that tab alone; sideways swipes change nothing', async ({ page, openApp }) => {
+    await openApp(loggedInAs(0));
+    await page.getByRole('tab', { name: '订单' }).click();
+    await expect(selectedTab(page)).toHaveText('订单');
+    await expect(page.getByText('OrderPage')).toBeVisible();
+    await expect(page.getByText('HomePage')).toHaveCount(0);
+    const body = (await page.locator('.lh-shell-body').boundingBox())!;
+    await page.mouse.move(body.x + body.width - 20, body.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(body.x + 20, body.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await expect(selectedTab(page)).toHaveText('订单');
+  });
+});
+
+test.describe('pay result', () => {
+  test('opened above a screen: the arrow goes back; "查看订单" and "返回首页" leave the patient shell alone', async ({
+    page,
+    standin,
+  }) => {
+    await page.goto(`${standin.url}/?section=payResult#gallery`);
+    const open = page.getByRole('button', { name: 'open PayResultPage' });
+    await open.click();
+    await routesAre(page, ['KitGalleryPage', 'PayResultPage']);
+    await expect(page.getByRole('heading', { name: '支付结果页' })).toBeVisible();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await shot(page, 'pay-result');
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await routesAre(page, ['KitGalleryPage']);
+
+    await open.click();
+    await page.getByRole('button', { name: '查看订单' }).click();
+    await routesAre(page, ['RootPage']);
+    await expect(selectedTab(page)).toHaveText('订单');
+
+    await page.reload();
+    await open.click();
+    await page.getByRole('button', { name: '返回首页' }).click();
+    await routesAre(page, ['RootPage']);
+    await expect(selectedTab(page)).toHaveText('首页');
+    expect(await routeNames(page)).toEqual(['RootPage']);
+  });
+});
