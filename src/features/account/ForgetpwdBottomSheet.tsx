@@ -7,12 +7,12 @@ import { phone, pwd } from '../../kit/inputFormatters';
 import { LhImageUtils } from '../../kit/LhImageUtils';
 import { LhScreenUtils } from '../../kit/LhScreenUtils';
 import { LhToast } from '../../kit/LhToast';
-import { PinCodeField } from '../../kit/PinCodeField';
 import { SheetFrame } from '../../kit/SheetFrame';
 import { useKeyboardInset } from '../../kit/useKeyboardInset';
 import { DataUtils } from '../../net/dataUtils';
 import { AccountButton, accountTitleStyle } from './accountForm';
 import { OutlinedField } from './OutlinedField';
+import { PinCodeField } from './PinCodeField';
 import { showFailToast } from './showFailToast';
 
 /** The top corners of the sheet's white panel (design units). */
@@ -71,14 +71,17 @@ export function ForgetpwdBottomSheet() {
   const [hideRepeat, setHideRepeat] = useState(false);
   // A ref, so that a second tap in the same moment already finds it set.
   const busy = useRef(false);
-  const codeInput = useRef<HTMLInputElement>(null);
+  const codeBox = useRef<HTMLDivElement>(null);
   const passwordInput = useRef<HTMLInputElement>(null);
   const [bottomInset] = useState(() => LhScreenUtils.bottomSafeHeight);
 
   // After each move, the field of the new page takes the focus once it is in view.
   useEffect(() => {
     if (page === 0) return;
-    const t = setTimeout(() => (page === 1 ? codeInput : passwordInput).current?.focus(), moveMs);
+    const t = setTimeout(
+      () => (page === 1 ? codeBox.current?.querySelector('input') : passwordInput.current)?.focus(),
+      moveMs,
+    );
     return () => clearTimeout(t);
   }, [page]);
 
@@ -157,13 +160,9 @@ export function ForgetpwdBottomSheet() {
               />
             </PageBox>
             <PageBox title="输入六位验证码" current={page === 1}>
-              <PinCodeField
-                value={code}
-                onChange={setCode}
-                onCompleted={() => moveTo(2)}
-                inputRef={codeInput}
-                digitColor="#030416"
-              />
+              <div ref={codeBox}>
+                <PinCodeField code={code} onChange={setCode} onCompleted={() => moveTo(2)} />
+              </div>
             </PageBox>
             <PageBox title="重置密码" current={page === 2}>
               <OutlinedField

@@ -1,6 +1,5 @@
 import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
-import { codeSections } from './codeSections';
 import { listsSections } from './listsSections';
 import { payResultSections } from './payResultSections';
 import { toastSections } from './toastSections';
@@ -10,6 +9,5 @@ export const gallerySections: GallerySection[] = [
   ...toastSections,
   ...basicsSections,
   ...listsSections,
-  ...codeSections,
   ...payResultSections,
 ];
