@@ -1,6 +1,9 @@
 // Shared steps of the account-road browser tests.
 import type { Locator, Page } from '@playwright/test';
-import { expect, routeNames, test } from './fixtures';
+import { routesAre } from './accountSteps';
+import { expect } from './fixtures';
+
+export { shot } from './accountSteps';
 
 export const smsCode = '123456';
 export const seededPassword = 'abc12345';
@@ -13,17 +16,25 @@ export const seeded = {
   noIdentity: { phone: '13600000001', shell: 'RoleChoosePage' },
 } as const;
 
-export type AccountScreen = 'LoginPwdPage' | 'RegisterPage' | 'WeChatLoginProbe';
+export type AccountRoad = 'LoginPwdPage' | 'RegisterPage' | 'WeChat';
 
-/** Starts at the login screen and opens one of its ways in. */
+/** Starts at the login screen and takes one of its ways in ("微信登录" stays on it). */
 export async function openFromLogin(
   page: Page,
   openApp: (prefs?: Record<string, string | number | boolean>) => Promise<void>,
-  screen: AccountScreen,
+  road: AccountRoad,
 ): Promise<void> {
   await openApp({ isAcceptRule: true });
-  await expect(page.locator('[data-route="LoginPage"]')).toBeAttached();
-  await page.evaluate((name) => window.__app?.openAccountScreen(name), screen);
+  await expect(page.locator('[data-route="LoginPage"]')).toBeVisible();
+  if (road === 'WeChat') return;
+  await goFromLogin(page, road);
+}
+
+/** From the login screen to the password login or the registration. */
+export async function goFromLogin(page: Page, screen: 'LoginPwdPage' | 'RegisterPage'): Promise<void> {
+  const login = page.locator('[data-route="LoginPage"]');
+  if (screen === 'LoginPwdPage') await login.getByRole('button', { name: '密码登录' }).click();
+  else await login.getByRole('link', { name: '立即注册' }).click();
   await expect(page.locator(`[data-route="${screen}"]`)).toBeVisible();
   // the slide-in has ended before the first tap
   await page.waitForTimeout(350);
@@ -43,18 +54,11 @@ export async function expectNoToast(page: Page): Promise<void> {
 }
 
 /** The only route left once a login has replaced the stack. */
-export async function expectOnly(page: Page, route: string): Promise<void> {
-  await expect.poll(() => routeNames(page)).toEqual([route]);
-}
+export const expectOnly = (page: Page, route: string) => routesAre(page, [route]);
 
-export async function tickAgreement(page: Page): Promise<void> {
-  await page.getByText('我同意', { exact: true }).click();
-}
-
-/** A screenshot with the test's other output (SHOTS_DIR, when set, keeps a copy by name). */
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
+/** Ticks the agreement of the given screen (the login screen below has its own). */
+export async function tickAgreement(page: Page, screen: string): Promise<void> {
+  await page.locator(`[data-route="${screen}"]`).getByText('我同意', { exact: true }).click();
 }
 
 /** The count-down button of a form, idle or counting. */

@@ -61,7 +61,7 @@ test.describe('password login', () => {
     page,
     standin,
   }) => {
-    await tickAgreement(page);
+    await tickAgreement(page, 'LoginPwdPage');
     await phoneField(page).fill('13800000001');
     await passwordField(page).fill('wrong123');
     await loginButton(page).click();
@@ -81,7 +81,7 @@ test.describe('password login', () => {
     test(`the ${who} logs in and gets ${account.shell}`, async ({ page }) => {
       await phoneField(page).fill(account.phone);
       await passwordField(page).fill(seededPassword);
-      await tickAgreement(page);
+      await tickAgreement(page, 'LoginPwdPage');
       await loginButton(page).click();
       await expectOnly(page, account.shell);
       await expect(page.getByText('登录成功')).toBeVisible();
@@ -182,7 +182,7 @@ test.describe('password reset', () => {
 
     await phoneField(page).fill('13800000001');
     await passwordField(page).fill('newpass88');
-    await tickAgreement(page);
+    await tickAgreement(page, 'LoginPwdPage');
     await loginButton(page).click();
     await expectOnly(page, 'RootPage');
   });

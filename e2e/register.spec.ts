@@ -4,6 +4,7 @@ import {
   countdownSeconds,
   expectNoCodeWithoutPhone,
   expectOnly,
+  goFromLogin,
   expectToast,
   openFromLogin,
   shot,
@@ -73,10 +74,10 @@ test.describe('registration', () => {
 
   test('the agreement flips with its picture; "我同意" twice leaves it unticked', async ({ page }) => {
     const tick = screen(page).getByRole('button', { name: '同意协议' });
-    await tickAgreement(page);
+    await tickAgreement(page, 'RegisterPage');
     await expect(tick).toHaveAttribute('aria-pressed', 'true');
     await expect(tick.locator('img')).toHaveAttribute('src', /check/);
-    await tickAgreement(page);
+    await tickAgreement(page, 'RegisterPage');
     await expect(tick).toHaveAttribute('aria-pressed', 'false');
     await expect(tick.locator('img')).toHaveAttribute('src', /uncheck/);
   });
@@ -129,7 +130,7 @@ test.describe('registration', () => {
         await shot(page, 'register-female');
       }
       await fillForm(page, full);
-      await tickAgreement(page);
+      await tickAgreement(page, 'RegisterPage');
       await registerButton(page).click();
       await expectOnly(page, 'LoginPage');
       await expect(page.getByTestId('lh-toast')).toHaveText('注册成功');
@@ -150,7 +151,7 @@ test.describe('registration', () => {
 
       // the new account logs in with its password; it has no identity yet
       await page.evaluate(() => window.__app?.back());
-      await page.evaluate(() => window.__app?.openAccountScreen('LoginPwdPage'));
+      await goFromLogin(page, 'LoginPwdPage');
       const login = page.locator('[data-route="LoginPwdPage"]');
       await login.getByPlaceholder('手机号', { exact: true }).fill(full.phone);
       await login.getByPlaceholder('密码', { exact: true }).fill(full.password);
@@ -162,7 +163,7 @@ test.describe('registration', () => {
 
   test('a refused registration keeps the form', async ({ page }) => {
     await fillForm(page, { ...full, phone: '13800000001' });
-    await tickAgreement(page);
+    await tickAgreement(page, 'RegisterPage');
     await registerButton(page).click();
     await expectToast(page, '该手机号已注册');
     await expect(field(page, '请输入手机号')).toHaveValue('13800000001');

@@ -36,7 +36,7 @@ const weChatLogins = (standin: { requests(f: RegExp): Promise<unknown[]> }) =>
 
 test.describe('WeChat login', () => {
   test.beforeEach(async ({ page, openApp }) => {
-    await openFromLogin(page, openApp, 'WeChatLoginProbe');
+    await openFromLogin(page, openApp, 'WeChat');
   });
 
   for (const [choice, message] of [
@@ -94,7 +94,7 @@ test.describe('WeChat login', () => {
     await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
     await expectNoToast(page);
     expect(await weChatLogins(standin)).toEqual([]);
-    expect(await routeNames(page)).toEqual(['LoginPage', 'WeChatLoginProbe']);
+    expect(await routeNames(page)).toEqual(['LoginPage']);
     // a new request with its own state still goes through
     await startWeChatLogin(page);
     await answer(page, { answer: 'agree', account: 'patient' });
@@ -115,7 +115,7 @@ test.describe('WeChat login', () => {
       };
       expect(body.code).toBe(account === 'unknown' ? 410 : 420);
       await expect(page.locator('[data-route="BindPhonePage"]')).toBeVisible();
-      expect(await routeNames(page)).toEqual(['LoginPage', 'WeChatLoginProbe', 'BindPhonePage']);
+      expect(await routeNames(page)).toEqual(['LoginPage', 'BindPhonePage']);
       const url = new URL((await userInfo).url());
       expect(url.pathname).toBe('/sns/userinfo');
       expect(Object.fromEntries(url.searchParams)).toEqual({
@@ -135,7 +135,7 @@ test.describe('WeChat login', () => {
     await startWeChatLogin(page);
     await answer(page, { answer: 'agree', account: 'unknown' });
     await expectToast(page, '数据解析错误！');
-    expect(await routeNames(page)).toEqual(['LoginPage', 'WeChatLoginProbe']);
+    expect(await routeNames(page)).toEqual(['LoginPage']);
   });
 
   test('another refusal of the service shows its message', async ({ page, standin }) => {
@@ -153,7 +153,7 @@ test.describe('phone binding', () => {
   test.beforeEach(async ({ page, openApp }) => {
     consoleLines.length = 0;
     page.on('console', (m) => consoleLines.push(m.text()));
-    await openFromLogin(page, openApp, 'WeChatLoginProbe');
+    await openFromLogin(page, openApp, 'WeChat');
     const asked = page.waitForRequest((r) => r.url().includes('/sns/userinfo'));
     const answered = page.waitForResponse((r) => r.url().includes('/sns/userinfo'));
     await startWeChatLogin(page);
@@ -209,7 +209,7 @@ test.describe('phone binding', () => {
   }) => {
     const grant = Object.fromEntries(new URL(userInfo.url()).searchParams);
     await fillForm(page, { phone: '13800000002', code: smsCode, repeat: 'abc' });
-    await tickAgreement(page);
+    await tickAgreement(page, 'BindPhonePage');
     await bindButton(page).click();
     await expectOnly(page, 'RootPage');
     await expect(page.getByText('登录成功')).toBeVisible();
@@ -240,7 +240,7 @@ test.describe('phone binding', () => {
     standin,
   }) => {
     await fillForm(page, { phone: '13512340000', code: smsCode, password: 'abcd1234', repeat: 'abcd1234' });
-    await tickAgreement(page);
+    await tickAgreement(page, 'BindPhonePage');
     await bindButton(page).click();
     await expectOnly(page, 'RoleChoosePage');
     const [sent] = await standin.requests('/api/v1/auth/appUserOpenIdBand');
@@ -249,7 +249,7 @@ test.describe('phone binding', () => {
 
   test('a refused binding keeps the form', async ({ page }) => {
     await fillForm(page, { phone: '13800000002', code: '000000' });
-    await tickAgreement(page);
+    await tickAgreement(page, 'BindPhonePage');
     await bindButton(page).click();
     await expectToast(page, '验证码错误');
     await expect(field(page, '请输入手机号')).toHaveValue('13800000002');

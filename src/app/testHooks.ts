@@ -5,7 +5,6 @@ import { installStandinHooks } from '../platform/standinHooks';
 import { CustStorageManager } from '../store/custStorageManager';
 import { navGK } from './navigatorState';
 import { createNetProbe, type NetProbe } from '../net/netProbe';
-import type { AccountTestScreen } from './accountTestScreens';
 
 export type AppTestHooks = {
   back(): void;
@@ -16,8 +15,6 @@ export type AppTestHooks = {
   flushPrefs(): Promise<unknown>;
   /** The request layer, driven without a screen. */
   net: NetProbe;
-  /** Pushes an account screen the login screen does not offer yet. */
-  openAccountScreen(name: AccountTestScreen): Promise<void>;
 };
 
 declare global {
@@ -40,6 +37,5 @@ export function installTestHooks(): void {
     messagingListeners: () => messaging().listenerCount(),
     flushPrefs: () => CustStorageManager.flush(),
     net: createNetProbe(),
-    openAccountScreen: (name) => import('./accountTestScreens').then((m) => m.openAccountScreen(name)),
   };
 }
