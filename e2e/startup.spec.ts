@@ -12,7 +12,8 @@ for (const c of cases) {
   test(`cold start with ${c.name} shows ${c.screen}`, async ({ page, openApp, standin }) => {
     await openApp(c.prefs);
     await expect(page.locator(`[data-route="${c.screen}"]`)).toBeVisible();
-    expect(await routeNames(page)).toEqual([c.screen]);
+    // the consent dialog may already stand above the first screen
+    expect((await routeNames(page)).filter((n) => n !== 'BaseDialog')).toEqual([c.screen]);
     expect(await standin.requests()).toEqual([]);
   });
 }

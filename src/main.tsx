@@ -1,8 +1,6 @@
 import './kit/renderShim';
 import './app/app.css';
 import { createRoot } from 'react-dom/client';
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import { CustStorageManager } from './store/custStorageManager';
 import { statusBar } from './platform/statusBar';
 import { installBackSources } from './platform/backButton';
@@ -10,7 +8,6 @@ import { MyApp } from './app/MyApp';
 import { installTestHooks } from './app/testHooks';
 
 async function main(): Promise<void> {
-  dayjs.locale('zh-cn');
   await CustStorageManager.init();
   await CustStorageManager.openSync();
   // Errors a screen throws are caught by its route's boundary, which shows the error view;

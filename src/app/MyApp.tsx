@@ -1,6 +1,4 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { initScreenUtil } from '../config/screenUtil';
 import { backButton } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
@@ -48,13 +46,13 @@ export function MyApp() {
 
   if (exited) return null;
   return (
-    <ConfigProvider locale={zhCN}>
+    <>
       <div className="lh-app">
         <Navigator state={nav} />
         <SnackBarLayer />
         <ToastLayer />
         <LoadingLayer />
       </div>
-    </ConfigProvider>
+    </>
   );
 }

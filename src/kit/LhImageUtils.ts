@@ -1,22 +1,15 @@
-import { files } from '../platform/files';
-import { imageCompressor } from '../platform/imageCompressor';
+import { assetUrl } from './appAssets';
+
+export { assetUrl };
+
+// The file and compressor layers load when a photo is first compressed, not with every screen
+// that shows an app picture.
+const platformFiles = () => import('../platform/files').then((m) => m.files());
+const compressor = () => import('../platform/imageCompressor').then((m) => m.imageCompressor());
 
 /** Picture formats; every picture of the app is a PNG. */
 export const ImageFormat = { png: 'png', jpg: 'jpg', jpeg: 'jpeg', gif: 'gif', webp: 'webp' } as const;
 export type ImageFormat = (typeof ImageFormat)[keyof typeof ImageFormat];
-
-// The app's own pictures, by their path under the project ("assets/images/x.png").
-const bundled = import.meta.glob<string>('../../assets/images/**/*.{png,jpg,jpeg,gif,webp}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-const byPath = new Map(Object.entries(bundled).map(([k, url]) => [k.replace(/^(\.\.\/)+/, ''), url]));
-
-/** The address of an app picture given by its path ("assets/images/ic_wallet.png"); undefined when there is none. */
-export function assetUrl(path: string): string | undefined {
-  return byPath.get(path.replace(/^\.?\//, ''));
-}
 
 /** Base name of a picked file: the name after the last "/", up to its first ".". */
 export function compressTargetName(path: string): string {
@@ -27,18 +20,21 @@ export function compressTargetName(path: string): string {
 
 async function compressBlob(source: Blob, sourceName: string): Promise<string | null> {
   console.log(`压缩前的图片${sourceName}`);
-  const dir = files().tempDir();
+  const files = await platformFiles();
+  const dir = files.tempDir();
   // A cache wipe removes the folder itself; the next compression makes it again.
-  await files().mkdirs(dir);
+  await files.mkdirs(dir);
   const target = `${dir}/${compressTargetName(sourceName)}`;
-  const jpeg = await imageCompressor().compressToJpeg(source, {
+  const jpeg = await (
+    await compressor()
+  ).compressToJpeg(source, {
     quality: 80,
     minWidth: 1920,
     minHeight: 1080,
     attempts: 5,
   });
   if (!jpeg) return null;
-  await files().write(target, jpeg);
+  await files.write(target, jpeg);
   return target;
 }
 
@@ -52,14 +48,14 @@ export const LhImageUtils = {
    * files or a picked file (a browser hands over files, not paths).
    */
   async compressPic(source: string | File): Promise<string | null> {
-    if (typeof source === 'string') return compressBlob(await files().read(source), source);
+    if (typeof source === 'string') return compressBlob(await (await platformFiles()).read(source), source);
     return compressBlob(source, source.name);
   },
   /** The compressed copy as a file to upload, or null when none was made. */
   async compressToFile(source: File): Promise<File | null> {
     const path = await LhImageUtils.compressPic(source);
     if (!path) return null;
-    const blob = await files().read(path);
+    const blob = await (await platformFiles()).read(path);
     return new File([blob], path.slice(path.lastIndexOf('/') + 1), { type: 'image/jpeg' });
   },
 };
