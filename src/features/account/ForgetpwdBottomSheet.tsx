@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useConfigSetState } from '../../app/CommonPage';
-import { navGK } from '../../app/navigatorState';
 import { useRoute } from '../../app/routeContext';
 import { su } from '../../config/screenUtil';
 import { phone, pwd } from '../../kit/inputFormatters';
@@ -200,8 +199,3 @@ export function ForgetpwdBottomSheet() {
   );
 }
 ForgetpwdBottomSheet.displayName = 'ForgetpwdBottomSheet';
-
-/** Opens the reset sheet over the calling screen; its result is not used. */
-export function showResetSheet(): void {
-  void navGK.current?.push(<ForgetpwdBottomSheet />, { kind: 'modal', barrierDismissible: true });
-}

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { CommonPage } from '../../app/CommonPage';
+import { lazyScreen } from '../../app/lazyScreen';
+import { navGK } from '../../app/navigatorState';
 import { su } from '../../config/screenUtil';
 import { BaseAppBar } from '../../kit/BaseAppBar';
 import { phone, pwd } from '../../kit/inputFormatters';
@@ -8,10 +10,19 @@ import { unfocus } from '../../kit/openFlag';
 import { DataUtils } from '../../net/dataUtils';
 import { AccountButton, accountNavy, accountTitleStyle } from './accountForm';
 import { AgreementRow } from './AgreementRow';
-import { showResetSheet } from './ForgetpwdBottomSheet';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
 import { OutlinedField } from './OutlinedField';
 import { showFailToast } from './showFailToast';
+
+// Opened only from "立即找回": its code loads then.
+const ForgetpwdBottomSheet = lazyScreen('ForgetpwdBottomSheet', () =>
+  import('./ForgetpwdBottomSheet').then((m) => m.ForgetpwdBottomSheet),
+);
+
+/** Opens the password reset sheet over the password login; its result is not used. */
+export function showResetSheet(): void {
+  void navGK.current?.push(<ForgetpwdBottomSheet />, { kind: 'modal', barrierDismissible: true });
+}
 
 /** Login with phone number and password. */
 export function LoginPwdPage() {
