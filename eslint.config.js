@@ -14,6 +14,8 @@ export default tseslint.config(
       'android',
       'reports',
       'dist-baseline',
+      'dist-prof',
+      '.prof',
     ],
   },
   js.configs.recommended,

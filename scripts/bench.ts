@@ -100,35 +100,40 @@ async function push(browser: Browser, url: string) {
   const link = page.getByText('密码登录', { exact: true }).first();
   await link.waitFor({ timeout: 20_000 });
   await page.evaluate(() => {
-    const w = window as unknown as { __longest: number; __tap?: number };
-    w.__longest = 0;
+    const w = window as unknown as { __tasks: { start: number; end: number }[]; __tap?: number };
+    w.__tasks = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+      for (const e of list.getEntries())
+        w.__tasks.push({ start: e.startTime, end: e.startTime + e.duration });
     }).observe({ type: 'longtask' });
     document.addEventListener('pointerdown', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
   });
-  const before = await page.evaluate(() => window.__app?.routes().length ?? 0);
-  await link.click();
-  const painted = await page.evaluate(
-    (n) =>
-      new Promise<number>((resolve) => {
-        const wait = () => {
-          if (
-            (window.__app?.routes().length ?? 0) > n &&
-            document.querySelector('[data-route="LoginPwdPage"]')
-          ) {
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-          } else requestAnimationFrame(wait);
-        };
-        wait();
-      }),
-    before,
-  );
-  await page.waitForTimeout(400); // the slide
-  const { tap, longest } = await page.evaluate(() => {
-    const w = window as unknown as { __longest: number; __tap: number };
-    return { tap: w.__tap, longest: w.__longest };
+  // Watch from before the tap, so the figure is the page's own and not the test driver's.
+  await page.evaluate(() => {
+    const w = window as unknown as { __painted?: number };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-route="LoginPwdPage"]')) return;
+      observer.disconnect();
+      // the frame is painted once the task after its animation frame runs
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (w.__painted = performance.now());
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
   });
+  await link.click();
+  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
+  const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+  await page.waitForTimeout(400); // the slide
+  // The slide runs from the first frame of the new screen for its 300 ms; a long task that
+  // reaches into it makes the slide stutter.
+  const { tap, longest } = await page.evaluate((start) => {
+    const w = window as unknown as { __tasks: { start: number; end: number }[]; __tap: number };
+    const during = w.__tasks.filter((t) => t.end > start && t.start < start + 300);
+    return { tap: w.__tap, longest: Math.max(0, ...during.map((t) => t.end - Math.max(t.start, start))) };
+  }, painted);
   await page.context().close();
   return { ms: painted - tap, longest };
 }

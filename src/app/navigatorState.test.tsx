@@ -43,10 +43,16 @@ describe('navigator', () => {
 
   it('routePush resolves with the pop result, undefined on back', async () => {
     const nav = mount();
-    const form = act(() => routePush<string>(<Page label="form" />));
+    let form: Promise<string | undefined> | undefined;
+    act(() => {
+      form = routePush<string>(<Page label="form" />);
+    });
     fireEvent.click(await screen.findByText('pop form'));
     await expect(form).resolves.toBe('form-result');
-    const back = act(() => routePush(<Page label="picker" />));
+    let back: Promise<unknown> | undefined;
+    act(() => {
+      back = routePush(<Page label="picker" />);
+    });
     act(() => nav.handleBack());
     await expect(back).resolves.toBeUndefined();
   });

@@ -1,24 +1,40 @@
 import { useSyncExternalStore } from 'react';
 
-// How much of the window the on-screen keyboard covers, from the visual viewport.
-function read(): number {
-  if (typeof window === 'undefined' || !window.visualViewport) return 0;
+// How much of the window the on-screen keyboard covers, from the visual viewport. Measured only
+// when the viewport reports a change: reading the sizes on every render would force a layout.
+let inset = 0;
+const listeners = new Set<() => void>();
+
+function measure(): void {
   const vv = window.visualViewport;
-  return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
+  const next = vv ? Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)) : 0;
+  if (next === inset) return;
+  inset = next;
+  for (const l of [...listeners]) l();
 }
 
 function subscribe(listener: () => void): () => void {
   const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
   if (!vv) return () => {};
-  vv.addEventListener('resize', listener);
-  vv.addEventListener('scroll', listener);
+  if (listeners.size === 0) {
+    vv.addEventListener('resize', measure);
+    vv.addEventListener('scroll', measure);
+    measure();
+  }
+  listeners.add(listener);
   return () => {
-    vv.removeEventListener('resize', listener);
-    vv.removeEventListener('scroll', listener);
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    vv.removeEventListener('resize', measure);
+    vv.removeEventListener('scroll', measure);
   };
 }
 
 /** The height the on-screen keyboard takes from the bottom of the window, 0 when it is closed. */
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, read, () => 0);
+  return useSyncExternalStore(
+    subscribe,
+    () => inset,
+    () => 0,
+  );
 }
