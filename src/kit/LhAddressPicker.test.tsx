@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { LhAddressPicker } from './LhAddressPicker';
-import { mountNavigator, settle } from './testNavigator';
+import { mountNavigator, settle } from '../testing/navHarness';
 
 type Region = { id: string; name?: string; childList?: Region[] };
 const node = (id: string, name: string, childList?: Region[]): Region => ({ id, name, childList });
@@ -58,7 +58,7 @@ describe('LhAddressPicker', () => {
     tapRow('路北区');
     expect(m.got).toEqual([{ names: ['13', '1302', '130203'], routesLeft: 1 }]);
     await settle();
-    expect(m.names()).toEqual([]);
+    expect(m.above()).toEqual([]);
     act(() => LhAddressPicker.show(() => {}, tree, '请选择'));
     expect(tabs()).toEqual(['请选择', '', '']);
     expect(rows()[0]).toBe('北京市');
@@ -103,14 +103,14 @@ describe('LhAddressPicker', () => {
     const m = mountNavigator();
     const cb = vi.fn();
     act(() => LhAddressPicker.show(cb, [], '请选择'));
-    expect(m.names()).toEqual([]);
+    expect(m.above()).toEqual([]);
     act(() => LhAddressPicker.show(cb, tree, '请选择类型'));
     act(() => LhAddressPicker.show(cb, tree, 'second'));
-    expect(m.names()).toEqual(['LhAddressPickerView']);
+    expect(m.above()).toEqual(['LhAddressPickerView']);
     expect(within(sheet()).getByText('请选择类型')).toBeInTheDocument();
     fireEvent.click(within(sheet()).getByLabelText('关闭'));
     await settle();
-    expect(m.names()).toEqual([]);
+    expect(m.above()).toEqual([]);
     expect(cb).not.toHaveBeenCalled();
     expect(LhAddressPicker.isShowing).toBe(false);
   });
@@ -133,6 +133,6 @@ describe('LhAddressPicker', () => {
     tapRow('东城区');
     await settle();
     expect(reopened).toBe(false);
-    expect(m.names()).toEqual([]);
+    expect(m.above()).toEqual([]);
   });
 });

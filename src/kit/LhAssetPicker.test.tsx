@@ -3,7 +3,7 @@ import type { PhotoAsset } from '../model/photoAsset';
 import { camera, createFakeCamera, type FakeCamera } from '../platform/camera';
 import { createFakePermissions, permissions, type FakePermissions } from '../platform/permissions';
 import { LhAssetPicker, withNewPhotos, photoAssetOf } from './LhAssetPicker';
-import { mountNavigator } from './testNavigator';
+import { mountNavigator } from '../testing/navHarness';
 
 const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
 const flush = () => act(async () => {});

@@ -7,7 +7,7 @@ import {
 } from '../platform/permissions';
 import { LhPermissionUtils } from './LhPermissionUtils';
 import { LhDialog } from './LhDialog';
-import { mountNavigator } from './testNavigator';
+import { mountNavigator } from '../testing/navHarness';
 
 const cameraRefusal = '需要通过相机拍摄图片,您当前暂无相机权限，请前往设置开启权限';
 const albumRefusal = '需要从相册选取图片,您当前暂无相册权限，请前往设置开启权限';
@@ -27,7 +27,7 @@ afterEach(() => {
 
 /** What shows: the route names above home and the dialog titles. */
 const shown = (m: ReturnType<typeof mountNavigator>) => ({
-  routes: m.names(),
+  routes: m.above(),
   dialogs: screen
     .queryAllByRole('dialog')
     .filter((d) => !d.closest('.lh-leaving'))
@@ -146,11 +146,11 @@ describe('LhPermissionUtils.camera', () => {
     await flush();
     fireEvent.click(screen.getByTestId('lh-dialog-background'));
     await flush();
-    expect(m.names()).toEqual([]);
+    expect(m.above()).toEqual([]);
     fake.releaseRequests();
     await flush();
     expect(result).toBe(true);
-    expect(m.nav.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(m.nav.routes.map((r) => r.name)).toEqual(['HomePage']);
   });
 });
 
@@ -173,7 +173,7 @@ describe('the settings dialog', () => {
     const m = await refuse();
     fireEvent.click(screen.getByText('确认'));
     await flush();
-    expect(m.names()).toEqual([]);
+    expect(m.above()).toEqual([]);
     expect(fake.calls).toContain('settings');
   });
 
@@ -183,7 +183,7 @@ describe('the settings dialog', () => {
     expect(shown(m).dialogs).toEqual(['提示']);
     fireEvent.click(screen.getByText('取消'));
     await flush();
-    expect(m.names()).toEqual([]);
+    expect(m.above()).toEqual([]);
     expect(fake.calls).not.toContain('settings');
   });
 });

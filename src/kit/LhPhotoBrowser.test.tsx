@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LhPhotoBrowser, maxScaleOf } from './LhPhotoBrowser';
-import { mountNavigator } from './testNavigator';
+import { mountNavigator } from '../testing/navHarness';
 
 const three = ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'assets/images/selectPhoto_add.png'];
 const browser = () => screen.getByTestId('lh-photo-browser');
@@ -20,7 +20,7 @@ describe('LhPhotoBrowser', () => {
   it('opens on a fade route at the first picture; network addresses load as they are', () => {
     const m = open(three);
     expect(m.nav.top?.kind).toBe('fade');
-    expect(m.names()).toEqual(['LhPhotoBrowserView']);
+    expect(m.above()).toEqual(['LhPhotoBrowserView']);
     const imgs = browser().querySelectorAll('img');
     expect(imgs[0].getAttribute('src')).toBe(three[0]);
     expect(imgs[2].getAttribute('src')).toMatch(/selectPhoto_add/);
@@ -52,7 +52,7 @@ describe('LhPhotoBrowser', () => {
     const m = open(three);
     pointer('pointerDown', 1, 200);
     pointer('pointerUp', 1, 202);
-    expect(m.names()).toEqual([]);
+    expect(m.above()).toEqual([]);
   });
 
   it('a long press reports the current index and the list, and does not close', () => {
@@ -64,7 +64,7 @@ describe('LhPhotoBrowser', () => {
     pointer('pointerUp', 1, 200);
     vi.useRealTimers();
     expect(got).toEqual([0, three]);
-    expect(m.names()).toEqual(['LhPhotoBrowserView']);
+    expect(m.above()).toEqual(['LhPhotoBrowserView']);
   });
 
   it('a pinch zooms in, no further than the limit, and never out past the fitted picture', () => {
@@ -81,7 +81,7 @@ describe('LhPhotoBrowser', () => {
     pointer('pointerUp', 2, 420);
     pointer('pointerUp', 1, 400);
     // ending a pinch is not a tap
-    expect(m.names()).toEqual(['LhPhotoBrowserView']);
+    expect(m.above()).toEqual(['LhPhotoBrowserView']);
   });
 
   it.each([

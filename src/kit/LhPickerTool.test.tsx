@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LhPickerTool, PickerDateType } from './LhPickerTool';
-import { mountNavigator, settle } from './testNavigator';
+import { mountNavigator, settle } from '../testing/navHarness';
 
 // the open one, not one still fading out
 const sheet = () =>
@@ -29,7 +29,7 @@ describe('showStringPicker', () => {
   const maps = [{ label: '不限' }, { label: '男' }, { label: '女' }];
 
   it('opens on the selected row and reports the chosen map after the sheet closed', async () => {
-    const { nav, names } = mountNavigator();
+    const { nav, above } = mountNavigator();
     const got: unknown[] = [];
     act(() =>
       LhPickerTool.showStringPicker(
@@ -40,7 +40,7 @@ describe('showStringPicker', () => {
         '请选择性别',
       ),
     );
-    expect(names()).toEqual(['BasePickerView']);
+    expect(above()).toEqual(['BasePickerView']);
     expect(within(sheet()).getByText('请选择性别')).toBeInTheDocument();
     expect(active('string')).toBe('女');
     await pick('string', '男');
@@ -52,16 +52,16 @@ describe('showStringPicker', () => {
   });
 
   it('opens nothing for an empty list, and the date picker still opens after it', async () => {
-    const { names } = mountNavigator();
+    const { above } = mountNavigator();
     act(() => LhPickerTool.showStringPicker(() => {}, [], 'label', 0, 't'));
-    expect(names()).toEqual([]);
+    expect(above()).toEqual([]);
     act(() => LhPickerTool.showDatePicker(() => {}, PickerDateType.YMD));
-    expect(names()).toEqual(['BasePickerView']);
+    expect(above()).toEqual(['BasePickerView']);
     expect(within(sheet()).getByText('请选择')).toBeInTheDocument();
   });
 
   it('a date picker asked from its confirm callback does nothing (the shared flag is still set)', async () => {
-    const { names } = mountNavigator();
+    const { above } = mountNavigator();
     let later = 0;
     act(() =>
       LhPickerTool.showStringPicker(
@@ -74,10 +74,10 @@ describe('showStringPicker', () => {
     );
     fireEvent.click(screen.getByText('确定'));
     await settle();
-    expect(names()).toEqual([]);
+    expect(above()).toEqual([]);
     // and once closed, the next call opens again
     act(() => LhPickerTool.showDatePicker(() => {}, PickerDateType.YMD));
-    expect(names()).toEqual(['BasePickerView']);
+    expect(above()).toEqual(['BasePickerView']);
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('showStringPicker', () => {
     const cb = vi.fn();
     act(() => LhPickerTool.showStringPicker(cb, maps, 'label', 0, 't'));
     act(() => LhPickerTool.showStringPicker(cb, maps, 'label', 0, 't'));
-    expect(m.names()).toEqual(['BasePickerView']);
+    expect(m.above()).toEqual(['BasePickerView']);
     close(m);
     await settle();
     expect(cb).not.toHaveBeenCalled();
