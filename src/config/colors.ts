@@ -10,6 +10,8 @@ export const AppColors = {
   hairline: '#EFEFF2',
   /** Icons of the fields and rows (clear, eye, chevron). */
   iconGrey: '#C8C8C8',
+  /** Titles, links and figures of the account screens, and the dialogs' confirm button. */
+  navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
 } as const;

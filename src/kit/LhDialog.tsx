@@ -1,3 +1,4 @@
+import { AppColors } from '../config/colors';
 import type { ReactNode } from 'react';
 import { navGK } from '../app/navigatorState';
 import { useRoute } from '../app/routeContext';
@@ -118,7 +119,7 @@ export function BaseDialog({
         <div style={{ display: 'flex', flexShrink: 0 }}>
           <DialogButton text={leftText} color="#999999" onPress={left} />
           <div style={{ width: 0.5, background: '#E5E5E5' }} />
-          <DialogButton text={rightText} color="#242480" onPress={right} />
+          <DialogButton text={rightText} color={AppColors.navy} onPress={right} />
         </div>
       </div>
     </DialogArea>

@@ -1,11 +1,10 @@
+import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { LhImageUtils } from '../../kit/LhImageUtils';
 import { openAgreement } from './openAgreement';
 
 // The consent dialog opens the pages without the row; the account screens import both from here.
 export { openAgreement };
-
-const linkColour = '#242480';
 
 /**
  * The agreement row of the account screens: the tick and "我同意" flip the screen's own flag; the
@@ -26,7 +25,11 @@ export function AgreementRow({
 }) {
   const fontSize = su.sp(textSize);
   const link = (label: string, which: 'privacy' | 'user') => (
-    <span role="link" style={{ color: linkColour, cursor: 'pointer' }} onClick={() => openAgreement(which)}>
+    <span
+      role="link"
+      style={{ color: AppColors.navy, cursor: 'pointer' }}
+      onClick={() => openAgreement(which)}
+    >
       {label}
     </span>
   );

@@ -18,7 +18,6 @@ import { showFailToast } from './showFailToast';
 import { ValidateCodePage } from './ValidateCodePage';
 import { useWeChatAuthListener, wxLogin } from './wechatLogin';
 
-const navy = '#242480';
 const grey = '#7B7F8A';
 
 function WayButton({ picture, text, onPress }: { picture: string; text: string; onPress: () => void }) {
@@ -163,7 +162,7 @@ export function LoginPage() {
           <span
             role="link"
             onClick={() => routePush(<RegisterPage />)}
-            style={{ color: navy, cursor: 'pointer', padding: '8px 4px' }}
+            style={{ color: AppColors.navy, cursor: 'pointer', padding: '8px 4px' }}
           >
             立即注册
           </span>

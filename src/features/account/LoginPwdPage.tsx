@@ -1,3 +1,4 @@
+import { AppColors } from '../../config/colors';
 import { useState } from 'react';
 import { CommonPage } from '../../app/CommonPage';
 import { lazyScreen } from '../../app/lazyScreen';
@@ -8,7 +9,7 @@ import { phone, pwd } from '../../kit/inputFormatters';
 import { LhToast } from '../../kit/LhToast';
 import { unfocus } from '../../kit/openFlag';
 import { DataUtils } from '../../net/dataUtils';
-import { AccountButton, accountNavy, accountTitleStyle } from './accountForm';
+import { AccountButton, accountTitleStyle } from './accountForm';
 import { AgreementRow } from './AgreementRow';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
 import { OutlinedField } from './OutlinedField';
@@ -94,7 +95,7 @@ export function LoginPwdPage() {
         {gap(40)}
         <div style={{ textAlign: 'center', fontSize: su.sp(26), color: '#7B7F8A' }}>
           忘记密码?
-          <span role="link" style={{ color: accountNavy, cursor: 'pointer' }} onClick={showResetSheet}>
+          <span role="link" style={{ color: AppColors.navy, cursor: 'pointer' }} onClick={showResetSheet}>
             立即找回
           </span>
         </div>

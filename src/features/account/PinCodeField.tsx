@@ -53,7 +53,7 @@ export function PinCodeField(props: PinCodeFieldProps) {
               justifyContent: 'center',
               fontSize: 20,
               fontWeight: 700,
-              color: '#242480',
+              color: AppColors.navy,
             }}
           >
             {digits[i] ?? ''}

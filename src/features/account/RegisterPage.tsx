@@ -1,3 +1,4 @@
+import { AppColors } from '../../config/colors';
 import { useState } from 'react';
 import { CommonPage } from '../../app/CommonPage';
 import { useRoute } from '../../app/routeContext';
@@ -10,7 +11,6 @@ import { unfocus } from '../../kit/openFlag';
 import { DataUtils } from '../../net/dataUtils';
 import {
   AccountButton,
-  accountNavy,
   accountTitleStyle,
   emptyPhoneCodePassword,
   LabelledField,
@@ -44,7 +44,7 @@ function GenderChoice({ male, onChoose }: { male: boolean; onChoose: (male: bool
         style={{ ...bareButton, flexDirection: 'column', gap: su.h(12) }}
       >
         <img src={LhImageUtils.getAssetImage(picture)} alt="" style={{ width: su.w(66), height: su.w(66) }} />
-        <span style={{ fontSize: su.sp(26), color: chosen ? accountNavy : '#7B7F8A' }}>{label}</span>
+        <span style={{ fontSize: su.sp(26), color: chosen ? AppColors.navy : '#7B7F8A' }}>{label}</span>
       </button>
     );
   };

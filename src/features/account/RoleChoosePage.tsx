@@ -12,8 +12,6 @@ import { LhToast } from '../../kit/LhToast';
 import { DataUtils } from '../../net/dataUtils';
 import { setRole } from '../../store/accountPrefs';
 
-const navy = '#242480';
-
 // Identity 2 (care worker) is not offered here.
 const roles = [
   { value: 0, title: '用户', subtitle: '贴心服务,助您寻医问诊省心省力' },
@@ -75,7 +73,7 @@ function RoleRow({
     >
       <RadioMark selected={selected} />
       <div>
-        <div style={{ fontSize: su.sp(34), fontWeight: 700, color: navy }}>{title}</div>
+        <div style={{ fontSize: su.sp(34), fontWeight: 700, color: AppColors.navy }}>{title}</div>
         <div style={{ marginTop: su.h(10), fontSize: su.sp(26), color: '#7B7F8A' }}>{subtitle}</div>
       </div>
     </div>
@@ -115,7 +113,7 @@ export function RoleChoosePage() {
   return (
     <CommonPage>
       <div role="radiogroup" style={{ padding: `${su.h(140)}px ${su.w(50)}px 0` }}>
-        <div style={{ fontSize: su.sp(54), fontWeight: 700, fontFamily: boldFamily, color: navy }}>
+        <div style={{ fontSize: su.sp(54), fontWeight: 700, fontFamily: boldFamily, color: AppColors.navy }}>
           请您确定使用身份
         </div>
         <div style={{ height: su.h(30) }} />
@@ -159,7 +157,7 @@ export function RoleChoosePage() {
             fontSize: su.sp(32),
             fontWeight: 600,
             fontFamily: boldFamily,
-            color: navy,
+            color: AppColors.navy,
           }}
         >
           立即进入

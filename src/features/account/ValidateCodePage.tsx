@@ -1,3 +1,4 @@
+import { AppColors } from '../../config/colors';
 import { useState } from 'react';
 import { CommonPage } from '../../app/CommonPage';
 import { su } from '../../config/screenUtil';
@@ -7,8 +8,6 @@ import { LhSnackBar } from '../../kit/LhSnackBar';
 import { DataUtils } from '../../net/dataUtils';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
 import { PinCodeField } from './PinCodeField';
-
-const navy = '#242480';
 
 /** The phone with its fourth to seventh characters as "****". */
 export function maskPhone(phone: string): string {
@@ -37,7 +36,7 @@ export function ValidateCodePage({ phone }: { phone: string }) {
   return (
     <CommonPage appBar={<BaseAppBar title="" />}>
       <div style={{ overflowY: 'auto', padding: `${su.h(60)}px ${su.w(60)}px` }}>
-        <div style={{ fontSize: su.sp(54), fontWeight: 700, fontFamily: boldFamily, color: navy }}>
+        <div style={{ fontSize: su.sp(54), fontWeight: 700, fontFamily: boldFamily, color: AppColors.navy }}>
           验证码已发送至
         </div>
         <div style={{ marginTop: su.h(20), fontSize: 15, color: 'rgba(0,0,0,0.54)' }}>{masked}</div>
@@ -63,7 +62,7 @@ export function ValidateCodePage({ phone }: { phone: string }) {
               padding: '8px 4px',
               fontSize: 15,
               fontWeight: 700,
-              color: navy,
+              color: AppColors.navy,
             }}
           >
             重新发送

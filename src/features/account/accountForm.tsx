@@ -1,3 +1,4 @@
+import { AppColors } from '../../config/colors';
 // The pieces the registration and the phone binding build alike: the labelled fields, the
 // phone-code-password group with its count-down button, the new-password checks and the button.
 import type { CSSProperties } from 'react';
@@ -7,15 +8,13 @@ import { allowPattern, length6, lengthLimit, number, phone } from '../../kit/inp
 import { LhCountDownBtn } from '../../kit/LhCountDownBtn';
 import { LhLoginTextField, type LhLoginTextFieldProps } from '../../kit/LhLoginTextField';
 
-export const accountNavy = '#242480';
-
 /** The bold 54-unit title of the account screens. */
 export const accountTitleStyle = (): CSSProperties => ({
   margin: 0,
   fontSize: su.sp(54),
   fontWeight: 700,
   fontFamily: boldFamily,
-  color: accountNavy,
+  color: AppColors.navy,
 });
 
 const codeFormatters = [length6, number];
