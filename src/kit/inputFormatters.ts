@@ -9,16 +9,20 @@ export type EditValue = { text: string; selection: TextRange; composing: TextRan
 
 export type TextInputFormatter = { formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue };
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: building a segmenter loads the break-iterator data, which costs a cold
+// start a noticeable slice of time.
+let segmenter: Intl.Segmenter | undefined;
+const segments = (text: string) =>
+  (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })).segment(text);
 
 /** The characters of a text as a person sees them: an emoji with its modifiers is one. */
 export function graphemes(text: string): string[] {
-  return Array.from(segmenter.segment(text), (s) => s.segment);
+  return Array.from(segments(text), (s) => s.segment);
 }
 
 export function charLength(text: string): number {
   let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
+  for (const _ of segments(text)) n++;
   return n;
 }
 
