@@ -1,4 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences as NativePreferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { adapter } from './adapter';
 
 export type PrefValue = string | number | boolean;
@@ -12,12 +14,16 @@ export type PreferencesAdapter = {
 
 // Capacitor's store holds strings only, so each value is kept as JSON to preserve its type.
 function capacitorPreferences(): PreferencesAdapter {
+  // In a browser the plugin would fetch its web store's code on the first read, a round trip the
+  // cold start waits for before the first screen; that store is small, so it comes with the app.
+  const store: PreferencesPlugin =
+    Capacitor.getPlatform() === 'web' ? new PreferencesWeb() : NativePreferences;
   return {
     async loadAll() {
-      const { keys } = await Preferences.keys();
+      const { keys } = await store.keys();
       const out: Record<string, PrefValue> = {};
       for (const key of keys) {
-        const { value } = await Preferences.get({ key });
+        const { value } = await store.get({ key });
         if (value === null) continue;
         try {
           const parsed: unknown = JSON.parse(value);
@@ -30,8 +36,8 @@ function capacitorPreferences(): PreferencesAdapter {
       }
       return out;
     },
-    set: (key, value) => Preferences.set({ key, value: JSON.stringify(value) }),
-    clear: () => Preferences.clear(),
+    set: (key, value) => store.set({ key, value: JSON.stringify(value) }),
+    clear: () => store.clear(),
   };
 }
 
