@@ -1,4 +1,3 @@
-import './kit/renderShim';
 import './app/app.css';
 import { createRoot } from 'react-dom/client';
 import { CustStorageManager } from './store/custStorageManager';

@@ -1,4 +1,5 @@
-// antd-mobile's imperative parts render through this; React 19 needs createRoot.
+// antd-mobile's imperative parts render through this; React 19 needs createRoot. Imported by the
+// kit modules that bring antd-mobile in, so the first screen does not carry it.
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
