@@ -1,5 +1,24 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+// V8 compiles every function of a script marked this way at once, on a background thread while the
+// script streams in, instead of on the main thread at each function's first call. Most of the entry
+// chunk runs while the first screen starts and on its first taps, so the entry chunk is marked.
+function eagerCompileHint(): Plugin {
+  return {
+    name: 'lh-eager-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
 
 // Two builds, both optimised: "localbuild" (dev-service defaults, test hooks, kit gallery)
 // and "release" (settings from VITE_* variables only, no test hooks, no gallery).
@@ -13,7 +32,7 @@ export default defineConfig(({ mode }) => {
     }
   }
   return {
-    plugins: [react()],
+    plugins: [react(), eagerCompileHint()],
     base: './',
     define: {
       __LOCAL_BUILD__: JSON.stringify(!release),
