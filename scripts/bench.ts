@@ -1,7 +1,7 @@
 // npm run bench: the app's speed and memory on a Pixel 7 screen with the CPU slowed 4×, each
 // figure beside its budget and beside a minimal React page built by the same toolchain.
 // Figures are medians of repeated runs (min and max beside them). Nothing here is a test.
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, type Browser } from '@playwright/test';
 import { join } from 'node:path';
 import { startDevService, type DevService } from '../dev-service/server';
 import { chromiumArgs, chromiumPath } from './lib/chromium';
@@ -29,7 +29,17 @@ const median = (xs: number[]) => {
       : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-async function newPage(browser: Browser, prefs: Record<string, unknown> = {}): Promise<Page> {
+/** What the bench's own in-page scripts keep on the window. */
+type BenchWindow = Window & {
+  /** Resolves with the time the frame after `ready()` turns true is painted. */
+  __paintedWhen(ready: () => boolean): Promise<number>;
+  __usable?: Promise<number>;
+  __painted?: Promise<number>;
+  __tasks: { start: number; end: number }[];
+  __tap?: number;
+};
+
+async function newPage(browser: Browser, prefs: Record<string, unknown> = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
   const page = await context.newPage();
   // tsx names the functions it compiles with a helper; the functions sent to the page need it too.
@@ -39,52 +49,58 @@ async function newPage(browser: Browser, prefs: Record<string, unknown> = {}): P
     sessionStorage.setItem('__benchSeeded', '1');
     for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
   }, prefs);
+  await page.addInitScript(() => {
+    // A frame is painted once the task after its animation frame runs. Watched from inside the
+    // page, so the figure is the page's own and not the test driver's.
+    (window as unknown as BenchWindow).__paintedWhen = (ready) =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (!ready()) return false;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(null);
+          });
+          return true;
+        };
+        if (check()) return;
+        const observer = new MutationObserver(() => check() && observer.disconnect());
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      });
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return page;
+  return { page, cdp };
 }
 
-/** First contentful paint, and the moment a selector is in the page and a typed digit lands in it. */
+/** First contentful paint, and the first frame painted with `field` in it, which then takes a digit. */
 async function coldStart(browser: Browser, url: string, prefs: Record<string, unknown>, field?: string) {
-  const page = await newPage(browser, prefs);
-  await page.addInitScript((selector: string | null) => {
-    const w = window as unknown as { __benchUsable?: number };
-    if (!selector) return;
-    const check = () => {
-      const el = document.querySelector<HTMLInputElement>(selector);
-      if (el && !el.disabled) {
-        requestAnimationFrame(() => (w.__benchUsable ??= performance.now()));
-        return true;
-      }
-      return false;
-    };
-    new MutationObserver((_, obs) => check() && obs.disconnect()).observe(document, {
-      childList: true,
-      subtree: true,
-    });
-  }, field ?? null);
+  const { page } = await newPage(browser, prefs);
+  if (field) {
+    await page.addInitScript((selector: string) => {
+      const w = window as unknown as BenchWindow;
+      w.__usable = w.__paintedWhen(() => {
+        const el = document.querySelector<HTMLInputElement>(selector);
+        return el !== null && !el.disabled;
+      });
+    }, field);
+  }
   await page.goto(url);
   const fcp = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
         const found = performance.getEntriesByName('first-contentful-paint')[0];
         if (found) return resolve(found.startTime);
-        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
-          type: 'paint',
-          buffered: true,
-        });
+        // the paint entries are the first paint and then the first contentful paint
+        new PerformanceObserver((list) => {
+          const contentful = list.getEntriesByName('first-contentful-paint')[0];
+          if (contentful) resolve(contentful.startTime);
+        }).observe({ type: 'paint', buffered: true });
       }),
   );
   let usable: number | undefined;
   if (field) {
-    await page.waitForFunction(
-      () => (window as unknown as { __benchUsable?: number }).__benchUsable !== undefined,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
-    usable = await page.evaluate(() => (window as unknown as { __benchUsable: number }).__benchUsable);
+    usable = await page.evaluate(() => (window as unknown as BenchWindow).__usable!);
     await page.locator(field).first().pressSequentially('1');
     const value = await page.locator(field).first().inputValue();
     if (!value.includes('1')) throw new Error('the phone field did not take a digit');
@@ -93,46 +109,40 @@ async function coldStart(browser: Browser, url: string, prefs: Record<string, un
   return { fcp, usable };
 }
 
-/** From the tap on 密码登录 to the next screen painted, and the longest task meanwhile. */
+/** From the tap on 密码登录 (the finger lifting) to the next screen painted, and the longest task during the slide. */
 async function push(browser: Browser, url: string) {
-  const page = await newPage(browser, { isAcceptRule: true });
+  const { page, cdp } = await newPage(browser, { isAcceptRule: true });
   await page.goto(url);
   const link = page.getByText('密码登录', { exact: true }).first();
   await link.waitFor({ timeout: 20_000 });
+  // A person taps once the screen has settled: wait for a quiet moment after the start-up work.
+  await page.evaluate(
+    () => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve, { timeout: 2000 }), 500)),
+  );
+  const box = (await link.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.evaluate(() => {
-    const w = window as unknown as { __tasks: { start: number; end: number }[]; __tap?: number };
+    const w = window as unknown as BenchWindow;
     w.__tasks = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
         w.__tasks.push({ start: e.startTime, end: e.startTime + e.duration });
     }).observe({ type: 'longtask' });
-    document.addEventListener('pointerdown', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
+    // The tap is complete when the finger lifts; the app acts on it from there, as a phone does.
+    document.addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
+    w.__painted = w.__paintedWhen(() => document.querySelector('[data-route="LoginPwdPage"]') !== null);
   });
-  // Watch from before the tap, so the figure is the page's own and not the test driver's.
-  await page.evaluate(() => {
-    const w = window as unknown as { __painted?: number };
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-route="LoginPwdPage"]')) return;
-      observer.disconnect();
-      // the frame is painted once the task after its animation frame runs
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (w.__painted = performance.now());
-        channel.port2.postMessage(null);
-      });
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-  await link.click();
-  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined);
-  const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+  // a finger's tap sent straight to the page, so no driver checks run in the page meanwhile
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const painted = await page.evaluate(() => (window as unknown as BenchWindow).__painted!);
   await page.waitForTimeout(400); // the slide
   // The slide runs from the first frame of the new screen for its 300 ms; a long task that
   // reaches into it makes the slide stutter.
   const { tap, longest } = await page.evaluate((start) => {
-    const w = window as unknown as { __tasks: { start: number; end: number }[]; __tap: number };
+    const w = window as unknown as BenchWindow;
     const during = w.__tasks.filter((t) => t.end > start && t.start < start + 300);
-    return { tap: w.__tap, longest: Math.max(0, ...during.map((t) => t.end - Math.max(t.start, start))) };
+    return { tap: w.__tap!, longest: Math.max(0, ...during.map((t) => t.end - Math.max(t.start, start))) };
   }, painted);
   await page.context().close();
   return { ms: painted - tap, longest };
@@ -140,8 +150,7 @@ async function push(browser: Browser, url: string) {
 
 /** Heap growth over 100 pushes and pops of the password login, and the listeners left behind. */
 async function memory(browser: Browser, url: string) {
-  const page = await newPage(browser, { isAcceptRule: true });
-  const cdp = await page.context().newCDPSession(page);
+  const { page, cdp } = await newPage(browser, { isAcceptRule: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto(url);
   const link = page.getByText('密码登录', { exact: true }).first();
@@ -183,7 +192,7 @@ async function memory(browser: Browser, url: string) {
 
 /** The longest frame while scrolling 300 rows of the kit's paged list in the gallery. */
 async function scroll(browser: Browser, url: string) {
-  const page = await newPage(browser);
+  const { page } = await newPage(browser);
   await page.goto(`${url}?section=paged-list&total=300#gallery`);
   const list = page.locator('[data-testid="lh-refresh"]').first();
   await list.waitFor({ timeout: 20_000 });
@@ -263,14 +272,17 @@ async function main() {
       note: 'consent and login screens',
     });
 
-    const base = await repeat('baseline', () => coldStart(browser, `${baseline.url}/`, {}));
+    // The baseline and the app take turns, so a machine that slows down for a while slows both.
+    const base: { fcp: number }[] = [];
+    const cold: { fcp: number; usable?: number }[] = [];
+    await repeat('cold start', async () => {
+      base.push(await coldStart(browser, `${baseline.url}/`, {}));
+      cold.push(await coldStart(browser, `${app.url}/`, { isAcceptRule: true }, 'input[inputmode="tel"]'));
+    });
     const baseFcp = base.map((b) => b.fcp);
-    const cold = await repeat('cold start', () =>
-      coldStart(browser, `${app.url}/`, { isAcceptRule: true }, 'input[inputmode="tel"]'),
-    );
     const firstPaint = cold.map((c) => c.fcp);
     figures.push({
-      name: 'cold start: first paint',
+      name: 'cold start: first contentful paint',
       unit: 'ms',
       budget: '—',
       values: firstPaint,
