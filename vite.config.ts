@@ -1,24 +1,6 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-
-// V8 compiles every function of a script marked this way at once, on a background thread while the
-// script streams in, instead of on the main thread at each function's first call. Most of the entry
-// chunk runs while the first screen starts and on its first taps, so the entry chunk is marked.
-function eagerCompileHint(): Plugin {
-  return {
-    name: 'lh-eager-compile-hint',
-    apply: 'build',
-    generateBundle: {
-      order: 'post',
-      handler(_, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry)
-            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-        }
-      },
-    },
-  };
-}
+import { eagerCompileHint } from './scripts/lib/eagerCompileHint.js';
 
 // Two builds, both optimised: "localbuild" (dev-service defaults, test hooks, kit gallery)
 // and "release" (settings from VITE_* variables only, no test hooks, no gallery).

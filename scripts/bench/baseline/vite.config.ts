@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { eagerCompileHint } from '../../lib/eagerCompileHint.js';
 
+// Built with the app's own build settings, so the comparison is the app against bare React.
 export default defineConfig({
   root: import.meta.dirname,
   base: './',
-  plugins: [react()],
+  plugins: [react(), eagerCompileHint()],
   logLevel: 'warn',
   build: { outDir: '../../../dist-baseline', emptyOutDir: true, target: 'es2022' },
 });

@@ -1,0 +1,20 @@
+import type { Plugin } from 'vite';
+
+// V8 compiles every function of a script marked this way at once, on a background thread while the
+// script streams in, instead of on the main thread at each function's first call. Most of the entry
+// chunk runs while the first screen starts and on its first taps, so the entry chunk is marked.
+export function eagerCompileHint(): Plugin {
+  return {
+    name: 'lh-eager-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
