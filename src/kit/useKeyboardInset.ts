@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { afterPaint } from './afterPaint';
 
 // How much of the window the on-screen keyboard covers, from the visual viewport. Measured only
 // when the viewport reports a change: reading the sizes on every render would force a layout.
@@ -19,7 +20,8 @@ function subscribe(listener: () => void): () => void {
   if (listeners.size === 0) {
     vv.addEventListener('resize', measure);
     vv.addEventListener('scroll', measure);
-    measure();
+    // the first reading waits for the frame in hand, which it would otherwise lay out early
+    afterPaint(measure);
   }
   listeners.add(listener);
   return () => {

@@ -8,6 +8,7 @@ import { phone as phoneRule } from '../../kit/inputFormatters';
 import { LhLoginTextField } from '../../kit/LhLoginTextField';
 import { LhToast } from '../../kit/LhToast';
 import { TqAssetImage } from '../../kit/TqAssetImage';
+import { afterPaint } from '../../kit/afterPaint';
 import { unfocus } from '../../kit/openFlag';
 import { DataUtils } from '../../net/dataUtils';
 import { initWx } from '../../platform/initWx';
@@ -56,7 +57,8 @@ export function LoginPage() {
   useWeChatAuthListener();
   useEffect(() => {
     initWx();
-    phoneBox.current?.querySelector('input')?.focus();
+    // after the first paint: focusing lays the page out, which would hold the first frame back
+    return afterPaint(() => phoneBox.current?.querySelector('input')?.focus());
   }, []);
 
   const getMsgCode = () => {
