@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { statusBar } from '../platform/statusBar';
 import { CommonPage, useConfigSetState } from './CommonPage';
 import { CommonRefreshPage } from './CommonRefreshPage';
 
 describe('CommonPage', () => {
-  it('runs its first-frame hook once and its removal hook once', () => {
+  it('runs its first-frame hook once, after the frame, and its removal hook once', async () => {
     const rendered = vi.fn();
     const disposed = vi.fn();
     const view = render(
@@ -13,15 +13,23 @@ describe('CommonPage', () => {
         <p>页</p>
       </CommonPage>,
     );
+    expect(rendered).not.toHaveBeenCalled();
     view.rerender(
       <CommonPage interfaceRenderingCompleted={rendered} onDispose={disposed}>
         <p>页 2</p>
       </CommonPage>,
     );
-    expect(rendered).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(rendered).toHaveBeenCalledTimes(1));
     expect(disposed).not.toHaveBeenCalled();
     view.unmount();
     expect(disposed).toHaveBeenCalledTimes(1);
+  });
+
+  it('never runs the first-frame hook of a page removed before its first frame', async () => {
+    const rendered = vi.fn();
+    render(<CommonPage interfaceRenderingCompleted={rendered} />).unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(rendered).not.toHaveBeenCalled();
   });
 
   it('drops an update through configSetState after the page closed, without an error', async () => {
@@ -45,6 +53,7 @@ describe('CommonPage', () => {
       );
     }
     const first = render(<Framed />);
+    await waitFor(() => expect(answer).toBeDefined());
     act(() => answer());
     expect(screen.getByText('已加载')).toBeInTheDocument();
     first.unmount();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { afterPaint } from '../kit/afterPaint';
 import { LhStatusBarUtils, useSystemOverlayStyle } from '../kit/LhStatusBarUtils';
 import { useKeyboardInset } from '../kit/useKeyboardInset';
 
@@ -42,11 +43,17 @@ function useFrameLifecycle(onFirstFrame?: () => void, onDispose?: () => void) {
   latest.current = { onFirstFrame, onDispose };
   const rendered = useRef(false);
   useEffect(() => {
-    if (!rendered.current) {
-      rendered.current = true;
-      latest.current.onFirstFrame?.();
-    }
-    return () => latest.current.onDispose?.();
+    // React may run effects before the browser paints; the hook waits for the painted frame.
+    const cancel = rendered.current
+      ? undefined
+      : afterPaint(() => {
+          rendered.current = true;
+          latest.current.onFirstFrame?.();
+        });
+    return () => {
+      cancel?.();
+      latest.current.onDispose?.();
+    };
   }, []);
 }
 

@@ -8,7 +8,6 @@ import { phone as phoneRule } from '../../kit/inputFormatters';
 import { LhLoginTextField } from '../../kit/LhLoginTextField';
 import { LhToast } from '../../kit/LhToast';
 import { TqAssetImage } from '../../kit/TqAssetImage';
-import { afterPaint } from '../../kit/afterPaint';
 import { unfocus } from '../../kit/openFlag';
 import { DataUtils } from '../../net/dataUtils';
 import { initWx } from '../../platform/initWx';
@@ -57,8 +56,6 @@ export function LoginPage() {
   useWeChatAuthListener();
   useEffect(() => {
     initWx();
-    // after the first paint: focusing lays the page out, which would hold the first frame back
-    return afterPaint(() => phoneBox.current?.querySelector('input')?.focus());
   }, []);
 
   const getMsgCode = () => {
@@ -85,7 +82,11 @@ export function LoginPage() {
     padding: `${su.h(140)}px ${su.w(60)}px ${su.h(60)}px`,
   };
   return (
-    <CommonPage resizeForKeyboard={false}>
+    <CommonPage
+      resizeForKeyboard={false}
+      // focusing lays the page out, so it waits for the first frame rather than holding it back
+      interfaceRenderingCompleted={() => phoneBox.current?.querySelector('input')?.focus()}
+    >
       <div style={column}>
         <div style={{ fontSize: su.sp(54), fontWeight: 700, fontFamily: boldFamily, color: AppColors.text }}>
           欢迎回来
