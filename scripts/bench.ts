@@ -37,6 +37,10 @@ type BenchWindow = Window & {
   __painted?: Promise<number>;
   __tasks: { start: number; end: number }[];
   __tap?: number;
+  /** Frame intervals while the list scrolls. */
+  __frames: number[];
+  __last?: number;
+  __stop?: boolean;
 };
 
 async function newPage(browser: Browser, prefs: Record<string, unknown> = {}) {
@@ -109,7 +113,7 @@ async function coldStart(browser: Browser, url: string, prefs: Record<string, un
   return { fcp, usable };
 }
 
-/** From the tap on 密码登录 (the finger lifting) to the next screen painted, and the longest task during the slide. */
+/** From the tap on 密码登录 (the finger lifting) to the next screen painted; the longest task in the slide. */
 async function push(browser: Browser, url: string) {
   const { page, cdp } = await newPage(browser, { isAcceptRule: true });
   await page.goto(url);
@@ -205,7 +209,7 @@ async function scroll(browser: Browser, url: string) {
   if (rows < 300) throw new Error(`only ${rows} rows loaded`);
   await list.evaluate((el) => (el.scrollTop = 0));
   await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __last?: number; __stop?: boolean };
+    const w = window as unknown as BenchWindow;
     w.__frames = [];
     const tick = (t: number) => {
       if (w.__last !== undefined) w.__frames.push(t - w.__last);
@@ -221,7 +225,7 @@ async function scroll(browser: Browser, url: string) {
     await page.waitForTimeout(16);
   }
   const frames = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __stop?: boolean };
+    const w = window as unknown as BenchWindow;
     w.__stop = true;
     return w.__frames;
   });
