@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startDevService, type DevService } from '../dev-service/server';
+import { smsCode } from '../dev-service/seed';
 import { Standin } from '../dev-service/standinClient';
 
 export { Standin };
@@ -41,7 +42,37 @@ export const loggedInAs = (role: number, extra: PrefSeed = {}): PrefSeed => ({
 });
 
 type WorkerFixtures = { service: DevService };
-type TestFixtures = { standin: Standin; openApp: (prefs?: PrefSeed) => Promise<void> };
+type TestFixtures = {
+  standin: Standin;
+  openApp: (prefs?: PrefSeed) => Promise<void>;
+  /** Logs the seeded account in at the dev-service and opens the app in its shell. */
+  signIn: (phone: string) => Promise<void>;
+};
+
+/** The login state the app stores after a code login of `phone`, with a live token. */
+export async function loginPrefs(serviceUrl: string, phone: string): Promise<PrefSeed> {
+  const res = await fetch(`${serviceUrl}/api/v1/auth/appUserSmsCodeLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phoneNo: phone, smsCode }),
+  });
+  const { data } = (await res.json()) as { data: { tokenValue: string; userBO: Record<string, unknown> } };
+  const u = data.userBO;
+  const t = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    isAcceptRule: true,
+    isLogin: true,
+    accessToken: data.tokenValue,
+    role: typeof u.identity === 'number' ? u.identity : 0,
+    authStatus: typeof u.idCardAuth === 'number' ? u.idCardAuth : 0,
+    userId: t(u.id),
+    cover: t(u.cover),
+    nickname: t(u.nickName),
+    userName: t(u.username),
+    phone: t(u.phoneNo),
+    reccode: t(u.recommendCode),
+  };
+}
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   service: [
@@ -64,6 +95,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await page.goto(`${standin.url}/`);
       await page.waitForFunction(() => Boolean(window.__app));
     });
+  },
+  signIn: async ({ openApp, standin }, use) => {
+    await use(async (phone) => openApp(await loginPrefs(standin.url, phone)));
   },
 });
 

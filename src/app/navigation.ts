@@ -23,3 +23,18 @@ export function routePushAndRemove<T = unknown>(page: ReactElement): Promise<T |
 export function routePushReplace(): Promise<unknown> | undefined {
   return navGK.current?.replaceTop(createElement(PayResultPage), { name: 'Widget' });
 }
+
+/**
+ * Opens a dialog or sheet of a screen as a modal route above the top one; resolves with what it is
+ * popped with. The one way a screen opens a modal of its own.
+ */
+export function routePushModal<T = unknown>(
+  modal: ReactElement,
+  options: { barrierDismissible?: boolean; barrierColor?: string } = {},
+): Promise<T | undefined> | undefined {
+  return navGK.current?.push<T>(modal, {
+    kind: 'modal',
+    barrierDismissible: options.barrierDismissible ?? true,
+    ...options,
+  });
+}

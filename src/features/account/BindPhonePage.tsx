@@ -15,7 +15,7 @@ import {
 } from './accountForm';
 import { AgreementRow } from './AgreementRow';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
-import { showFailToast } from './showFailToast';
+import { showFailToast } from '../../kit/showFailToast';
 import {
   emptyWechatProfile,
   getWechatUserInfo,

@@ -12,7 +12,7 @@ import { DataUtils } from '../../net/dataUtils';
 import { AccountButton, accountTitleStyle } from './accountForm';
 import { OutlinedField } from './OutlinedField';
 import { PinCodeField } from './PinCodeField';
-import { showFailToast } from './showFailToast';
+import { showFailToast } from '../../kit/showFailToast';
 
 /** The top corners of the sheet's white panel (design units). */
 export const headerRadius = 16;

@@ -14,7 +14,7 @@ import { initWx } from '../../platform/initWx';
 import { AgreementRow } from './AgreementRow';
 import { LoginPwdPage } from './LoginPwdPage';
 import { RegisterPage } from './RegisterPage';
-import { showFailToast } from './showFailToast';
+import { showFailToast } from '../../kit/showFailToast';
 import { ValidateCodePage } from './ValidateCodePage';
 import { useWeChatAuthListener, wxLogin } from './wechatLogin';
 

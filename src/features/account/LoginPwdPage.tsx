@@ -2,7 +2,7 @@ import { AppColors } from '../../config/colors';
 import { useState } from 'react';
 import { CommonPage } from '../../app/CommonPage';
 import { lazyScreen } from '../../app/lazyScreen';
-import { navGK } from '../../app/navigatorState';
+import { routePushModal } from '../../app/navigation';
 import { su } from '../../config/screenUtil';
 import { BaseAppBar } from '../../kit/BaseAppBar';
 import { phone, pwd } from '../../kit/inputFormatters';
@@ -13,7 +13,7 @@ import { AccountButton, accountTitleStyle } from './accountForm';
 import { AgreementRow } from './AgreementRow';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
 import { OutlinedField } from './OutlinedField';
-import { showFailToast } from './showFailToast';
+import { showFailToast } from '../../kit/showFailToast';
 
 // Opened only from "立即找回": its code loads then.
 const ForgetpwdBottomSheet = lazyScreen('ForgetpwdBottomSheet', () =>
@@ -22,7 +22,7 @@ const ForgetpwdBottomSheet = lazyScreen('ForgetpwdBottomSheet', () =>
 
 /** Opens the password reset sheet over the password login; its result is not used. */
 export function showResetSheet(): void {
-  void navGK.current?.push(<ForgetpwdBottomSheet />, { kind: 'modal', barrierDismissible: true });
+  void routePushModal(<ForgetpwdBottomSheet />, { barrierDismissible: true });
 }
 
 /** Login with phone number and password. */

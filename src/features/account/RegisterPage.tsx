@@ -19,7 +19,7 @@ import {
   type PhoneCodePassword,
 } from './accountForm';
 import { AgreementRow } from './AgreementRow';
-import { showFailToast } from './showFailToast';
+import { showFailToast } from '../../kit/showFailToast';
 
 type RegisterForm = PhoneCodePassword & { nickname: string };
 

@@ -10,7 +10,7 @@ import type { ResponseEnvelope } from '../../net/httpUtils';
 import { readAnswer } from '../../net/readAnswer';
 import { messaging, type MessagingListener, type MessagingResponse } from '../../platform/messaging';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
-import { showFailToast } from './showFailToast';
+import { showFailToast } from '../../kit/showFailToast';
 
 // The state of the authorisation asked last. An answer is taken only for it, and only once, so an
 // answer that another app hands us (or an old one) cannot log anybody in.

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ResponseEnvelope } from '../net/httpUtils';
+import { Log } from '../net/log';
+import { isJsonMap, type JsonMap } from '../model/read';
+import { createRefreshKey, pageRecords, type RefreshKey } from './BaseRefreshView';
+import { showFailToast } from './showFailToast';
+
+/** The page size of every paged list. */
+export const defaultPageSize = 15;
+
+/** A row's text: a string as it is, a number written out, anything else (missing, null) empty. */
+export function rowText(entry: JsonMap, key: string): string {
+  const v = entry[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+/** A row's number: a number as it is, a numeric text parsed, anything else `fallback`. */
+export function rowNumber(entry: JsonMap, key: string, fallback = 0): number {
+  const v = entry[key];
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return fallback;
+}
+
+/**
+ * Reads a page's entries tolerantly: an entry that is not an object is dropped (and logged), every
+ * other entry goes through `read`, which fills what is missing with empty values.
+ */
+export function readRows<T>(records: readonly unknown[], read: (entry: JsonMap) => T, what = 'row'): T[] {
+  const rows: T[] = [];
+  let dropped = 0;
+  for (const r of records) {
+    if (isJsonMap(r)) rows.push(read(r));
+    else dropped++;
+  }
+  if (dropped > 0) Log.d(`${what}: dropped ${dropped} entries that are not objects`);
+  return rows;
+}
+
+export type PagedListOptions<T> = {
+  /** The list's path, a constant of the domain's DataUtils file. */
+  path: string;
+  /** Extra query keys besides "pageNum" and "pageSize" (a tab's status, for example). */
+  query?: Record<string, unknown>;
+  /** Turns one entry (an object) into a row; missing texts become empty. */
+  read: (entry: JsonMap) => T;
+  pageSize?: number;
+  /** Whether pull-up loads further pages (default true). */
+  loadMore?: boolean;
+  /** How long after the first paint of the list the first load starts (default 0). */
+  firstLoadDelayMs?: number;
+  /** Absent: the failure shows as a toast. */
+  fail?: (code: number, msg: string) => void;
+  /** Called after each page lands, with the whole envelope. */
+  onPage?: (envelope: ResponseEnvelope, isLoadMore: boolean) => void;
+};
+
+export type PagedList<T> = {
+  rows: T[];
+  /** Loads page 1 again (also on a change of `query`). */
+  refresh(): void;
+  /** Spread into `BaseRefreshView`. */
+  listProps: {
+    data: T[];
+    pageSize: number;
+    refreshKey: RefreshKey;
+    onRefresh: () => void;
+    onLoadMore?: () => void;
+  };
+};
+
+/**
+ * A paged list over `PageQuery`: pageNum 1 on refresh and one more per load. It owns the first
+ * load and its own refresh key. A change of `query` (another tab) starts over, and an answer
+ * that was asked under the old query never lands.
+ */
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const { path, query, pageSize = defaultPageSize, loadMore = true, firstLoadDelayMs = 0 } = options;
+  const [rows, setRows] = useState<T[]>([]);
+  const [refreshKey] = useState(createRefreshKey);
+  const latest = useRef(options);
+  latest.current = options;
+  const pageNum = useRef(1);
+  const queryKey = JSON.stringify(query ?? {});
+  // Each query has its own generation; answers carry the generation they were asked under.
+  const generation = useRef(0);
+  const alive = useRef(true);
+
+  const load = useCallback(
+    (isLoadMore: boolean) => {
+      const state = refreshKey.currentState;
+      if (!state) return;
+      const mine = generation.current;
+      const page = isLoadMore ? pageNum.current + 1 : 1;
+      const o = latest.current;
+      state.tqRequestData(
+        o.path,
+        { pageNum: page, pageSize: o.pageSize ?? defaultPageSize, ...(o.query ?? {}) },
+        (code, msg) => {
+          if (!alive.current || mine !== generation.current) return;
+          (latest.current.fail ?? showFailToast)(code, msg);
+        },
+        isLoadMore,
+        undefined,
+        (envelope) => {
+          if (!alive.current || mine !== generation.current) return;
+          pageNum.current = page;
+          const next = readRows(pageRecords(envelope), latest.current.read, latest.current.path);
+          setRows((prev) => (isLoadMore ? [...prev, ...next] : next));
+          latest.current.onPage?.(envelope, isLoadMore);
+        },
+      );
+    },
+    [refreshKey],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    generation.current++;
+    setRows([]);
+    pageNum.current = 1;
+    const t = setTimeout(() => load(false), firstLoadDelayMs);
+    return () => {
+      clearTimeout(t);
+      alive.current = false;
+    };
+  }, [path, queryKey, load, firstLoadDelayMs]);
+
+  const refresh = useCallback(() => load(false), [load]);
+  const more = useCallback(() => load(true), [load]);
+  return {
+    rows,
+    refresh,
+    listProps: {
+      data: rows,
+      pageSize,
+      refreshKey,
+      onRefresh: refresh,
+      onLoadMore: loadMore ? more : undefined,
+    },
+  };
+}
