@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { Log } from '../net/log';
+import type { StartPayData } from '../model/startPayData';
+import { initWx } from '../platform/initWx';
+import { messaging, type MessagingListener } from '../platform/messaging';
+import { messagingPayRequest } from './messagingPayRequest';
+
+/**
+ * Registers with the messaging app while the screen is up and hands it every pay answer
+ * (error code 0 paid, -2 cancelled, anything else failed); the listener goes with the screen.
+ */
+export function useMessagingPayAnswers(onAnswer: (errCode: number) => void): void {
+  const latest = useRef(onAnswer);
+  latest.current = onAnswer;
+  useEffect(() => {
+    initWx();
+    const app = messaging();
+    const listener: MessagingListener = (response) => {
+      if (response.kind === 'pay') latest.current(response.errCode);
+    };
+    app.addListener(listener);
+    return () => app.removeListener(listener);
+  }, []);
+}
+
+/**
+ * Starts the messaging app's payment with the service's pay parameters. False, with nothing
+ * started, when the parameters are incomplete; the answer arrives on the answer stream.
+ */
+export function startMessagingPay(data: StartPayData): boolean {
+  const request = messagingPayRequest(data);
+  if (!request) {
+    Log.d('messaging pay: incomplete pay parameters, nothing started');
+    return false;
+  }
+  void messaging()
+    .pay(request)
+    .catch(() => false);
+  return true;
+}
