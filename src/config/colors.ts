@@ -14,4 +14,6 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
+  /** Titles and icons on the orange app bars. */
+  white: '#FFFFFF',
 } as const;
