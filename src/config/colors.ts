@@ -16,4 +16,8 @@ export const AppColors = {
   light: '#F8F8FA',
   /** Titles and icons on the orange app bars. */
   white: '#FFFFFF',
+  /** The grey foot lines of the about screen. */
+  footGrey: '#666666',
+  /** Values that stand out in a row (the company e-mail). */
+  red: '#FF0000',
 } as const;
