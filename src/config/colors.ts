@@ -14,4 +14,8 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
+  /** The grey foot lines of the about screen. */
+  footGrey: '#666666',
+  /** Values that stand out in a row (the company e-mail). */
+  red: '#FF0000',
 } as const;

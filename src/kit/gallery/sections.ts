@@ -1,5 +1,6 @@
 import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
+import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { payResultSections } from './payResultSections';
 import { piecesSections } from './piecesSections';
@@ -12,4 +13,5 @@ export const gallerySections: GallerySection[] = [
   ...listsSections,
   ...payResultSections,
   ...piecesSections,
+  ...centreSections,
 ];
