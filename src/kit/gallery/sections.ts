@@ -3,6 +3,7 @@ import { basicsSections } from './basicsSections';
 import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { payResultSections } from './payResultSections';
+import { piecesSections } from './piecesSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
@@ -11,5 +12,6 @@ export const gallerySections: GallerySection[] = [
   ...basicsSections,
   ...listsSections,
   ...payResultSections,
+  ...piecesSections,
   ...centreSections,
 ];
