@@ -2,6 +2,7 @@ import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
 import { listsSections } from './listsSections';
 import { payResultSections } from './payResultSections';
+import { phoneAppsSections } from './phoneAppsSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
@@ -10,4 +11,5 @@ export const gallerySections: GallerySection[] = [
   ...basicsSections,
   ...listsSections,
   ...payResultSections,
+  ...phoneAppsSections,
 ];
