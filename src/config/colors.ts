@@ -14,6 +14,8 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
+  /** Titles and icons on the orange app bars. */
+  white: '#FFFFFF',
   /** The grey foot lines of the about screen. */
   footGrey: '#666666',
   /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes. */

@@ -6,6 +6,7 @@ import { routePush } from '../../app/navigation';
 import { LhToast } from '../../kit/LhToast';
 import { defineRecord, ModelReadError } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
+import { Log } from '../../net/log';
 import type { ResponseEnvelope } from '../../net/httpUtils';
 import { readAnswer } from '../../net/readAnswer';
 import { messaging, type MessagingListener, type MessagingResponse } from '../../platform/messaging';
@@ -36,7 +37,7 @@ export async function wxLogin(): Promise<void> {
     return;
   }
   const called = await app.authorise({ scope: 'snsapi_userinfo', state }).catch(() => false);
-  console.log(`调起微信返回结果 ${String(called)}`);
+  Log.d(`调起微信返回结果 ${String(called)}`);
 }
 
 type AuthResponse = Extract<MessagingResponse, { kind: 'auth' }>;
