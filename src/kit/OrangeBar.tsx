@@ -8,7 +8,7 @@ export function OrangeBar({ title }: { title: string }) {
     <ComMomBar
       title={title}
       backgroundColor={AppColors.brandOrange}
-      foregroundColor="#fff"
+      foregroundColor={AppColors.white}
       statusBarStyle={LhStatusBarUtils.getStatusBarStyle('light')}
     />
   );

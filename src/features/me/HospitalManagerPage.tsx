@@ -62,7 +62,7 @@ export function HospitalManagerPage() {
   return (
     <CommonPage
       appBar={<OrangeBar title="选择医院" />}
-      backgroundColor={AppColors.pageGrey}
+      backgroundColor={AppColors.formPageGrey}
       interfaceRenderingCompleted={() => {
         firstLoad.current = setTimeout(() => _requestData(''), 100);
       }}

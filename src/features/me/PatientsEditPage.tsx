@@ -111,7 +111,7 @@ export function PatientsEditPage({ id = '' }: { id?: string }) {
   return (
     <CommonPage
       appBar={<OrangeBar title="就诊人添加" />}
-      backgroundColor={AppColors.pageGrey}
+      backgroundColor={AppColors.formPageGrey}
       interfaceRenderingCompleted={loadPatientsInfo}
       bottomBar={
         <div

@@ -157,7 +157,7 @@ export function PatientsManagerPage({ selectMode }: { selectMode: boolean }) {
   return (
     <CommonPage
       appBar={<OrangeBar title="就诊人管理" />}
-      backgroundColor={AppColors.pageGrey}
+      backgroundColor={AppColors.formPageGrey}
       bottomBar={
         list.rows.length < maxPatients ? (
           <AddArea onAdd={() => void routePush(<PatientsEditPage />)?.then(reloadAfterSave)} />
