@@ -14,4 +14,14 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
+  /** The light-grey page behind the wallet's and the cards' screens. */
+  pageGrey: '#F5F5F5',
+  /** The page behind the certificate forms. */
+  formPageGrey: '#F8F8F8',
+  /** Remarks, warnings and the default-card badge. */
+  alertRed: '#F23C3C',
+  /** The tappable "全部提现". */
+  linkBlue: '#2F7BF5',
+  /** Minor grey text (record times, notes). */
+  minorGrey: '#999999',
 } as const;
