@@ -9,7 +9,7 @@ export { expectNoToast, expectToast } from './account';
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.race([
-      Promise.all(document.getAnimations().map((a) => a.finished)).then(
+      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))).then(
         () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
       ),
       new Promise((r) => setTimeout(r, 1000)),

@@ -24,4 +24,8 @@ export const AppColors = {
   linkBlue: '#2F7BF5',
   /** Minor grey text (record times, notes). */
   minorGrey: '#999999',
+  /** The grey foot lines of the about screen. */
+  footGrey: '#666666',
+  /** Values that stand out in a row (the company e-mail). */
+  red: '#FF0000',
 } as const;

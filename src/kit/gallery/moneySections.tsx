@@ -6,7 +6,6 @@ import { PayPasswordPage } from '../../features/me/wallet/PayPasswordPage';
 import { TransactionRecordPage } from '../../features/me/wallet/TransactionRecordPage';
 import { WalletPage } from '../../features/me/wallet/WalletPage';
 import { WithDrawPage } from '../../features/me/wallet/WithDrawPage';
-import { HttpUtils } from '../../net/httpUtils';
 import type { GallerySection } from './KitGalleryPage';
 
 // The wallet's screens, above the gallery, until the personal centre opens them (signed in first).
@@ -30,11 +29,7 @@ export const moneySections: GallerySection[] = [
             key={name}
             type="button"
             style={{ margin: 6, padding: '8px 12px', fontSize: 14 }}
-            onClick={() => {
-              // the signed-in requests need the interceptors a started app has
-              if (!HttpUtils.isInstalled()) HttpUtils.initDio();
-              void routePush(page());
-            }}
+            onClick={() => void routePush(page())}
           >
             open {name}
           </button>

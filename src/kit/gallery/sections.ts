@@ -1,8 +1,10 @@
 import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
+import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { moneySections } from './moneySections';
 import { payResultSections } from './payResultSections';
+import { piecesSections } from './piecesSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
@@ -12,4 +14,6 @@ export const gallerySections: GallerySection[] = [
   ...listsSections,
   ...payResultSections,
   ...moneySections,
+  ...piecesSections,
+  ...centreSections,
 ];
