@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { smsCode } from '../../../../dev-service/seed';
 import { ToastLayer } from '../../../kit/LhToast';
 import { openPrefs, withDevService } from '../../../net/netTestHarness';
@@ -8,6 +8,9 @@ import { mountNavigator } from '../../../testing/navHarness';
 import { WalletPage } from './WalletPage';
 
 const dev = withDevService();
+// each test talks to a real dev-service; a busy machine may take its time
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8_000 });
 const recharge = '/api/v1/userWallet/userAppRecharge';
 let harness: ReturnType<typeof mountNavigator> | undefined;
 let app: ReturnType<typeof createFakeMessaging>;

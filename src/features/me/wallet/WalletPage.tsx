@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
 import { routePush } from '../../../app/navigation';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
@@ -8,6 +8,7 @@ import { LhToast } from '../../../kit/LhToast';
 import { startMessagingPay, useMessagingPayAnswers } from '../../../kit/messagingPay';
 import { showFailToast } from '../../../kit/showFailToast';
 import { TqAssetImage } from '../../../kit/TqAssetImage';
+import { useLater } from '../../../kit/useLater';
 import { StartPayData } from '../../../model/startPayData';
 import { UserInfoResult } from '../../../model/userInfoResult';
 import { DataUtils } from '../../../net/dataUtils';
@@ -17,25 +18,6 @@ import { RechargeAmountCell } from './RechargeAmountCell';
 import { TransactionRecordPage } from './TransactionRecordPage';
 import { WithDrawPage } from './WithDrawPage';
 import './wallet.css';
-
-/** Runs a call 100 ms from now; the calls still waiting when the screen goes are dropped. */
-function useDelayed(): (fn: () => void) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
-  }, []);
-  return (fn) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      fn();
-    }, 100);
-    timers.current.add(t);
-  };
-}
 
 /** Asks the service for the recharge's pay parameters and hands them to the messaging app. */
 function depositMoney(money: string): void {
@@ -87,7 +69,7 @@ function showInputDialog(): void {
 export function WalletPage() {
   const [balance, setBalance] = useState('0.00');
   const configSetState = useConfigSetState();
-  const later = useDelayed();
+  const later = useLater();
 
   const loadWalletInfo = () =>
     later(() =>
