@@ -24,7 +24,7 @@ test.describe('the wallet', () => {
     await expect(records.nth(0).locator('.wl-record-remark')).toHaveCount(0);
     await expect(records.nth(1).locator('.wl-record-money')).toHaveText('-￥398.00');
     await expect(records.nth(1).locator('.wl-record-remark')).toHaveText('支付订单：全天陪诊');
-    await expect(records.nth(1).locator('.wl-record-remark')).toHaveCSS('color', 'rgb(242, 60, 60)');
+    await expect(records.nth(1).locator('.wl-record-remark')).toHaveCSS('color', 'rgb(255, 0, 0)');
     await expect(records.nth(5)).toContainText('推荐收入');
     await settled(page);
     await shotWidths(page, 'wallet-records');

@@ -14,18 +14,20 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
-  /** The light-grey page behind the wallet's and the cards' screens. */
-  pageGrey: '#F5F5F5',
   /** The page behind the certificate forms. */
   formPageGrey: '#F8F8F8',
-  /** Remarks, warnings and the default-card badge. */
-  alertRed: '#F23C3C',
   /** The tappable "全部提现". */
   linkBlue: '#2F7BF5',
   /** Minor grey text (record times, notes). */
   minorGrey: '#999999',
+  /** Titles and icons on the orange app bars. */
+  white: '#FFFFFF',
   /** The grey foot lines of the about screen. */
   footGrey: '#666666',
-  /** Values that stand out in a row (the company e-mail). */
+  /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes, the default card's badge. */
   red: '#FF0000',
+  /** The light grey behind the cards of the order screens. */
+  pageGrey: '#F5F5F5',
+  /** The pale orange ring around the dots of the service timeline. */
+  orangeTint: '#FFE3D8',
 } as const;

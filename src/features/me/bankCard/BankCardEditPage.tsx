@@ -106,7 +106,13 @@ export function BankCardEditPage({ id }: { id?: string }) {
 
   return (
     <CommonStateWidget
-      appBar={<ComMomBar title="银行卡编辑" backgroundColor={AppColors.brandOrange} foregroundColor="#fff" />}
+      appBar={
+        <ComMomBar
+          title="银行卡编辑"
+          backgroundColor={AppColors.brandOrange}
+          foregroundColor={AppColors.white}
+        />
+      }
       backgroundColor={AppColors.pageGrey}
       interfaceRenderingCompleted={load}
     >

@@ -66,7 +66,13 @@ export function BankCardManagerPage() {
 
   return (
     <CommonStateWidget
-      appBar={<ComMomBar title="银行卡管理" backgroundColor={AppColors.brandOrange} foregroundColor="#fff" />}
+      appBar={
+        <ComMomBar
+          title="银行卡管理"
+          backgroundColor={AppColors.brandOrange}
+          foregroundColor={AppColors.white}
+        />
+      }
       backgroundColor={AppColors.pageGrey}
       interfaceRenderingCompleted={loadData}
       bottomBar={

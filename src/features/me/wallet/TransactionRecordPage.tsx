@@ -39,7 +39,13 @@ export function TransactionRecordPage() {
   return (
     <CommonPage
       backgroundColor={AppColors.pageGrey}
-      appBar={<ComMomBar title="交易记录" backgroundColor={AppColors.brandOrange} foregroundColor="#fff" />}
+      appBar={
+        <ComMomBar
+          title="交易记录"
+          backgroundColor={AppColors.brandOrange}
+          foregroundColor={AppColors.white}
+        />
+      }
     >
       <BaseRefreshView
         {...list.listProps}
