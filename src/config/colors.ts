@@ -14,4 +14,12 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
+  /** The light grey behind the cards of the home and order pages. */
+  pageGrey: '#F7F7F9',
+  /** Alerts: an order awaiting payment, a care order awaiting acceptance, the detail's remark. */
+  red: '#FF2525',
+  /** A finished order's status. */
+  skyBlue: '#61CEFF',
+  /** The carousel's dots that are not the current slide. */
+  dotGrey: '#7F7F7F',
 } as const;

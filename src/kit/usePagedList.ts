@@ -44,6 +44,11 @@ export type PagedListOptions<T> = {
   path: string;
   /** Extra query keys besides "pageNum" and "pageSize" (a tab's status, for example). */
   query?: Record<string, unknown>;
+  /**
+   * Starts the list over when it changes, as a change of `query` does, without being sent: for
+   * tabs that send the same query (the current tab's index, for example).
+   */
+  resetOn?: string | number;
   /** Turns one entry (an object) into a row; missing texts become empty. */
   read: (entry: JsonMap) => T;
   pageSize?: number;
@@ -73,17 +78,18 @@ export type PagedList<T> = {
 
 /**
  * A paged list over `PageQuery`: pageNum 1 on refresh and one more per load. It owns the first
- * load and its own refresh key. A change of `query` (another tab) starts over, and an answer
- * that was asked under the old query never lands.
+ * load and its own refresh key. A change of `query` or `resetOn` (another tab) starts over after
+ * `firstLoadDelayMs`, and an answer that was asked under the old one never lands (a load-more
+ * included). The rows shown stay until the new first page replaces them.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const { path, query, pageSize = defaultPageSize, loadMore = true, firstLoadDelayMs = 0 } = options;
+  const { path, query, resetOn, pageSize = defaultPageSize, loadMore = true, firstLoadDelayMs = 0 } = options;
   const [rows, setRows] = useState<T[]>([]);
   const [refreshKey] = useState(createRefreshKey);
   const latest = useRef(options);
   latest.current = options;
   const pageNum = useRef(1);
-  const queryKey = JSON.stringify(query ?? {});
+  const queryKey = JSON.stringify([query ?? {}, resetOn ?? null]);
   // Each query has its own generation; answers carry the generation they were asked under.
   const generation = useRef(0);
   const alive = useRef(true);
@@ -119,7 +125,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   useEffect(() => {
     alive.current = true;
     generation.current++;
-    setRows([]);
     pageNum.current = 1;
     const t = setTimeout(() => load(false), firstLoadDelayMs);
     return () => {

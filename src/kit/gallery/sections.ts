@@ -1,6 +1,7 @@
 import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
 import { listsSections } from './listsSections';
+import { orderListSections } from './orderListSections';
 import { payResultSections } from './payResultSections';
 import { toastSections } from './toastSections';
 
@@ -10,4 +11,5 @@ export const gallerySections: GallerySection[] = [
   ...basicsSections,
   ...listsSections,
   ...payResultSections,
+  ...orderListSections,
 ];
