@@ -9,7 +9,6 @@ export { expectNoToast, expectToast } from './account';
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.race([
-      // a cancelled animation (a carousel's, on a resize) rejects its promise; it has ended all the same
       Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))).then(
         () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
       ),

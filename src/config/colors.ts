@@ -14,10 +14,18 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
-  /** The light grey behind the cards of the home and order pages. */
-  pageGrey: '#F7F7F9',
-  /** Alerts: an order awaiting payment, a care order awaiting acceptance, the detail's remark. */
-  red: '#FF2525',
+  /** Titles and icons on the orange app bars. */
+  white: '#FFFFFF',
+  /** The grey foot lines of the about screen. */
+  footGrey: '#666666',
+  /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes. */
+  red: '#FF0000',
+  /** The light grey behind the cards of the order screens. */
+  pageGrey: '#F5F5F5',
+  /** The pale orange ring around the dots of the service timeline. */
+  orangeTint: '#FFE3D8',
+  /** A status that asks for action: an order awaiting payment, a care order awaiting acceptance. */
+  alertRed: '#FF2525',
   /** A finished order's status. */
   skyBlue: '#61CEFF',
   /** The carousel's dots that are not the current slide. */

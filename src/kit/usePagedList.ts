@@ -49,6 +49,11 @@ export type PagedListOptions<T> = {
    * tabs that send the same query (the current tab's index, for example).
    */
   resetOn?: string | number;
+  /**
+   * Whether the rows shown stay, after a change of `query` or `resetOn`, until the new first page
+   * replaces them (default: they go at once).
+   */
+  keepRowsOnReset?: boolean;
   /** Turns one entry (an object) into a row; missing texts become empty. */
   read: (entry: JsonMap) => T;
   pageSize?: number;
@@ -80,10 +85,18 @@ export type PagedList<T> = {
  * A paged list over `PageQuery`: pageNum 1 on refresh and one more per load. It owns the first
  * load and its own refresh key. A change of `query` or `resetOn` (another tab) starts over after
  * `firstLoadDelayMs`, and an answer that was asked under the old one never lands (a load-more
- * included). The rows shown stay until the new first page replaces them.
+ * included).
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const { path, query, resetOn, pageSize = defaultPageSize, loadMore = true, firstLoadDelayMs = 0 } = options;
+  const {
+    path,
+    query,
+    resetOn,
+    pageSize = defaultPageSize,
+    loadMore = true,
+    firstLoadDelayMs = 0,
+    keepRowsOnReset = false,
+  } = options;
   const [rows, setRows] = useState<T[]>([]);
   const [refreshKey] = useState(createRefreshKey);
   const latest = useRef(options);
@@ -122,16 +135,24 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     [refreshKey],
   );
 
+  const started = useRef(false);
   useEffect(() => {
     alive.current = true;
     generation.current++;
+    if (!keepRowsOnReset) setRows([]);
     pageNum.current = 1;
-    const t = setTimeout(() => load(false), firstLoadDelayMs);
+    // Asked at once, the list knows it is loading before it renders without rows, so no
+    // "暂无数据" shows while another tab's page is on its way.
+    const delay = started.current ? 0 : firstLoadDelayMs;
+    started.current = true;
+    let t: ReturnType<typeof setTimeout> | undefined;
+    if (delay > 0) t = setTimeout(() => load(false), delay);
+    else load(false);
     return () => {
       clearTimeout(t);
       alive.current = false;
     };
-  }, [path, queryKey, load, firstLoadDelayMs]);
+  }, [path, queryKey, load, firstLoadDelayMs, keepRowsOnReset]);
 
   const refresh = useCallback(() => load(false), [load]);
   const more = useCallback(() => load(true), [load]);

@@ -1,8 +1,10 @@
 import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
+import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { orderListSections } from './orderListSections';
 import { payResultSections } from './payResultSections';
+import { piecesSections } from './piecesSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
@@ -11,5 +13,7 @@ export const gallerySections: GallerySection[] = [
   ...basicsSections,
   ...listsSections,
   ...payResultSections,
+  ...piecesSections,
+  ...centreSections,
   ...orderListSections,
 ];

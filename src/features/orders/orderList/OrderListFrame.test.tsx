@@ -75,8 +75,12 @@ async function open(screenEl: ReactElement) {
 }
 
 describe('the order lists', () => {
-  it('ask each tab with its status, 100 ms after the change, and only once per change', async () => {
-    await open(<OrderPage />);
+  it('ask page 1 of the first tab 100 ms after opening, then each tab with its status once per change', async () => {
+    harness = mountNavigator(<OrderPage />);
+    await act(async () => {});
+    await wait(50);
+    expect(sent).toHaveLength(0);
+    await wait(100);
     expect(sent.map((s) => s.url)).toEqual(['/api/v1/order/list']);
     expect(queries()).toEqual([{ pageNum: 1, pageSize: 15 }]);
     reply(0, page(2));
@@ -84,17 +88,16 @@ describe('the order lists', () => {
 
     tab('待支付');
     tab('待支付');
-    await wait(99);
-    expect(sent).toHaveLength(1);
+    expect(queries()).toEqual([
+      { pageNum: 1, pageSize: 15 },
+      { pageNum: 1, pageSize: 15, orderStatus: 5 },
+    ]);
     // the entries of the tab left stay until the answer replaces them
     expect(cards()).toHaveLength(2);
-    await wait(1);
-    expect(queries()[1]).toEqual({ pageNum: 1, pageSize: 15, orderStatus: 5 });
     reply(1, page(1, 10));
     expect(cards()).toHaveLength(1);
 
     tab('全部');
-    await wait(100);
     expect(queries()[2]).toEqual({ pageNum: 1, pageSize: 15 });
     expect(sent).toHaveLength(3);
   });
@@ -108,7 +111,6 @@ describe('the order lists', () => {
       ['已取消', 3],
     ] as const) {
       tab(name);
-      await wait(100);
       expect(sent.at(-1)!.query).toEqual({ pageNum: 1, pageSize: 15, orderStatus: status });
     }
     expect(sent.every((s) => s.url === '/api/v1/order/serviceList')).toBe(true);
@@ -116,10 +118,7 @@ describe('the order lists', () => {
 
     sent = [];
     await open(<NursOrderPage />);
-    for (const name of ['待接单', '已完成', '已取消', '全部']) {
-      tab(name);
-      await wait(100);
-    }
+    for (const name of ['待接单', '已完成', '已取消', '全部']) tab(name);
     expect(queries()).toEqual(Array(5).fill({ pageNum: 1, pageSize: 15, orderType: 2 }));
   });
 
@@ -129,11 +128,11 @@ describe('the order lists', () => {
     dragUp();
     expect(queries()[1]).toMatchObject({ pageNum: 2 });
     tab('待接单');
-    // the old tab's second page comes back before the new tab has asked
+    expect(queries()[2]).toEqual({ pageNum: 1, pageSize: 15, orderType: 2 });
+    // the old tab's second page comes back after the new tab has asked, and before its answer
     reply(1, page(15, 100));
     expect(cards()).toHaveLength(15);
-    await wait(100);
-    expect(queries()[2]).toEqual({ pageNum: 1, pageSize: 15, orderType: 2 });
+    expect(screen.queryByText('产品100')).toBeNull();
     reply(2, page(3, 200));
     expect(cards()).toHaveLength(3);
     expect(screen.getByText('产品200')).toBeInTheDocument();
@@ -162,7 +161,6 @@ describe('the order lists', () => {
     expect(sent).toHaveLength(1);
 
     tab('待服务');
-    await wait(100);
     act(() => sent[1].fail(1002, '网络异常'));
     expect(screen.getByText('网络不给力，点击重新加载')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByText('点击重试')));

@@ -127,6 +127,7 @@ export function OrderListFrame({ kind, tabs, path, detail, reloadOnReturn, fail 
     query: tabs[index].query,
     // tabs that send the same query still start over
     resetOn: index,
+    keepRowsOnReset: true,
     read: readOrderRow,
     firstLoadDelayMs: reloadDelayMs,
     fail,

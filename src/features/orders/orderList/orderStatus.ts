@@ -41,7 +41,7 @@ const patientColors: Record<number, string> = {
   2: AppColors.skyBlue,
   3: AppColors.hairline,
   4: '#000000',
-  5: AppColors.red,
+  5: AppColors.alertRed,
   6: AppColors.brandOrange,
 };
 
