@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { seedData } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
@@ -132,4 +134,127 @@ test('the escort list: five tabs with their filters, cards without a service-per
       .toBe(String(status));
     await expect(cards(page)).toHaveCount(escortOrders(status).length);
   }
+});
+
+const png = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync(join(import.meta.dirname, '..', 'assets', 'images', 'ic_homebanner_one.png')),
+});
+
+/** On the report screen: a photo through the camera's file input, a remark, then "提交". */
+async function reportWith(page: Page, photo: string, remark: string) {
+  const report = screen(page, 'ServicePunchTheClockPage');
+  await expect(report.getByText('服务上报', { exact: true })).toBeVisible();
+  await settled(page);
+  const chooser = page.waitForEvent('filechooser');
+  await report.getByTestId('report-photo').click();
+  await (await chooser).setFiles([png(photo)]);
+  await expect(report.getByTestId('report-photo')).not.toContainText('点击上传');
+  await report.getByRole('textbox', { name: '请输入备注内容,最多200字' }).fill(remark);
+  return report;
+}
+
+test('the escort road: a waiting order started, reported on with a photo and ended', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.context().grantPermissions(['camera']);
+  const order = escortOrders(1)[0];
+  await signIn(escort);
+  await expect(homeCards(page).first()).toContainText(order.productName);
+  await homeCards(page).first().click();
+  await routesAre(page, ['PzRootPage', 'PzOrderDetailPage']);
+  const detail = screen(page, 'PzOrderDetailPage');
+  await expect(detail.getByRole('button', { name: '开始服务' })).toBeVisible();
+  await expect(detail.getByRole('region', { name: '就诊人信息' }).getByRole('textbox').first()).toHaveValue(
+    order.visitUserName,
+  );
+  await expect(detail.getByRole('region', { name: '服务进度' })).toHaveCount(0);
+  await shotWidths(page, 'pz-detail-waiting');
+
+  // start: the dialog, then the report
+  await detail.getByRole('button', { name: '开始服务' }).click();
+  await expect(page.getByText('请保持仪容仪表,文明礼貌,耐心,真诚的为客户提供服务。')).toBeVisible();
+  await shotWidths(page, 'pz-detail-start-dialog');
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: '立即开始' }).click();
+  await routesAre(page, ['PzRootPage', 'PzOrderDetailPage', 'ServicePunchTheClockPage']);
+  const report = await reportWith(page, 'start.png', '已与患者汇合');
+  await expect(report.getByRole('textbox').nth(0)).toHaveValue(order.id);
+  await expect(report.getByRole('textbox').nth(1)).toHaveValue('开始服务上报');
+  await shotWidths(page, 'pz-report');
+  await report.getByRole('button', { name: '提交' }).click();
+  await routesAre(page, ['PzRootPage', 'PzOrderDetailPage']);
+
+  const uploads = await standin.requests('/api/v1/user/oss/files/upload');
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].parts?.map((p) => p.name)).toEqual(['file']);
+  const [started] = await standin.requests('/api/v1/orderFlow/insert');
+  const url = (started.body as { picUrl: string }).picUrl;
+  expect(started.body).toEqual({
+    name: '开始服务上报',
+    picUrl: url,
+    remark: '已与患者汇合',
+    type: 1,
+    orderId: order.id,
+  });
+  expect(url).toMatch(/^http/);
+
+  // the detail loaded again: running, with the report on its timeline
+  await expect(detail.getByRole('button', { name: '结束服务' })).toBeVisible();
+  const progress = detail.getByRole('region', { name: '服务进度' });
+  await expect(progress.getByTestId('od-flow-item')).toHaveCount(1);
+  await expect(progress).toContainText('备注:已与患者汇合');
+  await shotWidths(page, 'pz-detail-running');
+
+  // a progress report, then back on the list: the order is in service
+  await progress.getByRole('button', { name: '进度上报>' }).click();
+  const step = await reportWith(page, 'step.png', '已取号');
+  await expect(step.getByRole('textbox').nth(1)).toHaveValue('');
+  await step.getByRole('textbox').nth(1).fill('已完成挂号');
+  await step.getByRole('button', { name: '提交' }).click();
+  await routesAre(page, ['PzRootPage', 'PzOrderDetailPage']);
+  await expect(progress.getByTestId('od-flow-item')).toHaveCount(2);
+  await settled(page);
+  await detail.getByRole('button', { name: '返回' }).click();
+  await routesAre(page, ['PzRootPage']);
+  await shellTab(page, '订单').click();
+  const card = cards(page).filter({ hasText: order.visitDatetime }).filter({ hasText: order.productName });
+  await expect(card.getByTestId('order-status')).toHaveText('服务中');
+
+  // end: from the list's card, the dialog, the report; the list reloads at once
+  await card.click();
+  await routesAre(page, ['PzRootPage', 'PzOrderDetailPage']);
+  await screen(page, 'PzOrderDetailPage').getByRole('button', { name: '结束服务' }).click();
+  await expect(page.getByText('是否已完成服务,现在结束?。')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: '立即结束' }).click();
+  const end = await reportWith(page, 'end.png', '就诊完成');
+  await expect(end.getByRole('textbox').nth(1)).toHaveValue('结束服务上报');
+  await end.getByRole('button', { name: '提交' }).click();
+  await routesAre(page, ['PzRootPage', 'PzOrderDetailPage']);
+  const after = screen(page, 'PzOrderDetailPage');
+  await expect(after.getByTestId('pzd-bar')).toHaveCount(0);
+  await expect(after.getByRole('region', { name: '服务进度' })).toHaveCount(0);
+  const flows = await standin.requests('/api/v1/orderFlow/insert');
+  expect(flows.map((r) => (r.body as { type: number }).type)).toEqual([1, 2, 3]);
+  await settled(page);
+  await after.getByRole('button', { name: '返回' }).click();
+  await routesAre(page, ['PzRootPage']);
+  // status 4 (awaiting the patient's rating) shows no status text to the escort
+  await expect(card.getByTestId('order-status')).toHaveText('');
+
+  // the debug log names no one: no patient name, phone or mailing address
+  expect(lines.some((l) => l.includes('object--'))).toBe(true);
+  for (const secret of [
+    order.visitUserName,
+    order.visitUserPhoneNo,
+    order.receiveUserName,
+    order.sendAddress,
+  ])
+    if (secret) expect(lines.filter((l) => l.includes(secret))).toEqual([]);
 });

@@ -37,7 +37,9 @@ export function NsHomePage() {
               >
                 {sample.productName || '护理 5天'}
               </span>
-              <span style={{ fontSize: su.sp(18), color: AppColors.alertRed, marginLeft: su.w(16) }}>待接单</span>
+              <span style={{ fontSize: su.sp(18), color: AppColors.alertRed, marginLeft: su.w(16) }}>
+                待接单
+              </span>
             </div>
             <div className="wh-order-line" style={line}>
               {sample.hospitalName || '北京XX医院XX住院部'}-{sample.departmentName}
