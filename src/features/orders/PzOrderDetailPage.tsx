@@ -4,9 +4,8 @@ import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { callSerT } from '../../kit/callService';
-import { ComMomBar } from '../../kit/ComMomBar';
+import { OrangeBar } from '../../kit/OrangeBar';
 import { LhDialog } from '../../kit/LhDialog';
-import { LhStatusBarUtils } from '../../kit/LhStatusBarUtils';
 import { isJsonMap } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../net/log';
@@ -114,14 +113,7 @@ export function PzOrderDetailPage({ id }: { id: string }) {
   return (
     <CommonPage
       backgroundColor={AppColors.pageGrey}
-      appBar={
-        <ComMomBar
-          title="订单详情"
-          backgroundColor={AppColors.brandOrange}
-          foregroundColor={AppColors.white}
-          statusBarStyle={LhStatusBarUtils.getStatusBarStyle('light')}
-        />
-      }
+      appBar={<OrangeBar title="订单详情" />}
       bottomBar={buildActionButton()}
       interfaceRenderingCompleted={() => setTimeout(() => configSetState(_loadOrderDetail), 100)}
     >

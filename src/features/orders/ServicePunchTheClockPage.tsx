@@ -3,14 +3,13 @@ import { CommonStateWidget, useConfigSetState } from '../../app/CommonPage';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { photoAssetOf } from '../../kit/LhAssetPicker';
-import { ComMomBar } from '../../kit/ComMomBar';
+import { OrangeBar } from '../../kit/OrangeBar';
 import { LhDialog } from '../../kit/LhDialog';
 import { LhForm } from '../../kit/LhForm';
 import { LhFormInputCell } from '../../kit/LhFormInputCell';
 import { LhNetworkImage } from '../../kit/LhNetworkImage';
 import { LhPermissionUtils } from '../../kit/LhPermissionUtils';
 import { LhSetCell } from '../../kit/LhSetCell';
-import { LhStatusBarUtils } from '../../kit/LhStatusBarUtils';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 import { usePopWithTrue } from '../../kit/popWithTrue';
 import { isJsonMap } from '../../model/read';
@@ -80,14 +79,7 @@ export function ServicePunchTheClockPage({ type, orderId }: { type: number; orde
   return (
     <CommonStateWidget
       backgroundColor={AppColors.pageGrey}
-      appBar={
-        <ComMomBar
-          title="服务上报"
-          backgroundColor={AppColors.brandOrange}
-          foregroundColor={AppColors.white}
-          statusBarStyle={LhStatusBarUtils.getStatusBarStyle('light')}
-        />
-      }
+      appBar={<OrangeBar title="服务上报" />}
       bottomBar={
         <div className="sr-bottom">
           <button type="button" className="sr-submit" onClick={commitReportInfo}>

@@ -4,6 +4,7 @@ import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { orderListSections } from './orderListSections';
 import { payResultSections } from './payResultSections';
+import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
 import { toastSections } from './toastSections';
 
@@ -15,5 +16,6 @@ export const gallerySections: GallerySection[] = [
   ...payResultSections,
   ...piecesSections,
   ...centreSections,
+  ...phoneAppsSections,
   ...orderListSections,
 ];

@@ -6,8 +6,7 @@ import { AppColors } from '../../../config/colors';
 import { su, useScreenVersion } from '../../../config/screenUtil';
 import { KStyles } from '../../../config/styles';
 import { BaseRefreshView, RefreshType } from '../../../kit/BaseRefreshView';
-import { ComMomBar } from '../../../kit/ComMomBar';
-import { LhStatusBarUtils } from '../../../kit/LhStatusBarUtils';
+import { OrangeBar } from '../../../kit/OrangeBar';
 import { readOrderRow, type OrderRow } from '../../../kit/orderRow';
 import { usePagedList } from '../../../kit/usePagedList';
 import type { FailCallback } from '../../../net/httpUtils';
@@ -157,17 +156,7 @@ export function OrderListFrame({ kind, tabs, path, detail, reloadOnReturn, fail 
   };
 
   return (
-    <CommonPage
-      backgroundColor={AppColors.pageGrey}
-      appBar={
-        <ComMomBar
-          title="订单"
-          backgroundColor={AppColors.brandOrange}
-          foregroundColor="#FFFFFF"
-          statusBarStyle={LhStatusBarUtils.getStatusBarStyle('light')}
-        />
-      }
-    >
+    <CommonPage backgroundColor={AppColors.pageGrey} appBar={<OrangeBar title="订单" />}>
       <div className="ol-tabs" role="tablist" style={{ height: su.h(88) }}>
         {tabs.map((t, i) => (
           <button
