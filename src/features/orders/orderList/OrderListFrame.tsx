@@ -6,6 +6,7 @@ import { AppColors } from '../../../config/colors';
 import { su, useScreenVersion } from '../../../config/screenUtil';
 import { KStyles } from '../../../config/styles';
 import { BaseRefreshView, RefreshType } from '../../../kit/BaseRefreshView';
+import { listRowDivider } from '../../../kit/listRowDivider';
 import { OrangeBar } from '../../../kit/OrangeBar';
 import { readOrderRow, type OrderRow } from '../../../kit/orderRow';
 import { usePagedList } from '../../../kit/usePagedList';
@@ -28,11 +29,6 @@ const labels: Record<OrderListKind, readonly [string, string, string]> = {
   escort: ['就诊人：', '就诊时间：', '就诊人电话：'],
   nurse: ['被服务人：', '护理时间：', '联系电话：'],
 };
-
-/** `listRowDivider`: the hairline between two cards. */
-function listRowDivider() {
-  return <div style={KStyles.cellLineGrayStyle} />;
-}
 
 function OrderCard({ kind, row, onTap }: { kind: OrderListKind; row: OrderRow; onTap?: () => void }) {
   const [who, when, phone] = labels[kind];
