@@ -156,6 +156,7 @@ async function reportWith(page: Page, photo: string, remark: string) {
   const report = screen(page, 'ServicePunchTheClockPage');
   await expect(report.getByText('服务上报', { exact: true })).toBeVisible();
   await settled(page);
+  if (photo === 'start.png') await shotWidths(page, 'pz-report-empty');
   const chooser = page.waitForEvent('filechooser');
   await report.getByTestId('report-photo').click();
   await (await chooser).setFiles([png(photo)]);
