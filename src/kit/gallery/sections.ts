@@ -2,6 +2,7 @@ import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
 import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
+import { ordersSections } from './ordersSections';
 import { payResultSections } from './payResultSections';
 import { piecesSections } from './piecesSections';
 import { toastSections } from './toastSections';
@@ -14,4 +15,5 @@ export const gallerySections: GallerySection[] = [
   ...payResultSections,
   ...piecesSections,
   ...centreSections,
+  ...ordersSections,
 ];
