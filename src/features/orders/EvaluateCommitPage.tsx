@@ -10,7 +10,7 @@ import { unfocus } from '../../kit/openFlag';
 import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../net/log';
 import { clampRating, evaluateScore } from './evaluate/evaluateScore';
-import { OrderBar } from './OrderBar';
+import { OrangeBar } from '../../kit/OrangeBar';
 import './evaluate/evaluate.css';
 
 export type EvaluateCommitPageProps = {
@@ -81,7 +81,7 @@ export function EvaluateCommitPage(props: EvaluateCommitPageProps) {
   };
 
   return (
-    <CommonPage backgroundColor={AppColors.pageGrey} appBar={<OrderBar title="评价" />}>
+    <CommonPage backgroundColor={AppColors.pageGrey} appBar={<OrangeBar title="评价" />}>
       <div className="ev-page" style={{ padding: `${su.h(20)}px ${su.w(24)}px ${su.h(60)}px` }}>
         <section
           className="ev-card ev-order"

@@ -17,7 +17,7 @@ import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
 import { CouponChoosePage } from './CouponChoosePage';
 import { EvaluateCommitPage } from './EvaluateCommitPage';
-import { OrderBar } from './OrderBar';
+import { OrangeBar } from '../../kit/OrangeBar';
 import { actionBarOf, buildActionButton } from './orderDetail/orderActions';
 import {
   emptyOrderDetail,
@@ -196,7 +196,7 @@ export function OrderDetailPage({ id }: { id: string }) {
   return (
     <CommonPage
       backgroundColor={AppColors.pageGrey}
-      appBar={<OrderBar title="订单详情" />}
+      appBar={<OrangeBar title="订单详情" />}
       interfaceRenderingCompleted={() => {
         loadTimer.current = setTimeout(_loadOrderDetail, 100);
       }}
