@@ -4,6 +4,7 @@ import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { ordersSections } from './ordersSections';
 import { payResultSections } from './payResultSections';
+import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
 import { toastSections } from './toastSections';
 
@@ -16,4 +17,5 @@ export const gallerySections: GallerySection[] = [
   ...piecesSections,
   ...centreSections,
   ...ordersSections,
+  ...phoneAppsSections,
 ];
