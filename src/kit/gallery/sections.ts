@@ -3,6 +3,7 @@ import { basicsSections } from './basicsSections';
 import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { moneySections } from './moneySections';
+import { orderListSections } from './orderListSections';
 import { ordersSections } from './ordersSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
@@ -20,4 +21,5 @@ export const gallerySections: GallerySection[] = [
   ...centreSections,
   ...ordersSections,
   ...phoneAppsSections,
+  ...orderListSections,
 ];
