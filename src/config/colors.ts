@@ -14,13 +14,15 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
+  /** The tappable "全部提现". */
+  linkBlue: '#2F7BF5',
   /** Titles and icons on the orange app bars. */
   white: '#FFFFFF',
   /** The grey foot lines of the about screen. */
   footGrey: '#666666',
-  /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes. */
+  /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes, the default card's badge. */
   red: '#FF0000',
-  /** The light grey page behind the patient, hospital and ID-verification cards. */
+  /** The light grey page behind the patient, hospital, ID-verification and certificate cards. */
   formPageGrey: '#F8F8F8',
   /** The coupon cards' validity and source lines. */
   minorGrey: '#999999',
@@ -37,4 +39,10 @@ export const AppColors = {
   pageGrey: '#F5F5F5',
   /** The pale orange ring around the dots of the service timeline. */
   orangeTint: '#FFE3D8',
+  /** A status that asks for action: an order awaiting payment, a care order awaiting acceptance. */
+  alertRed: '#FF2525',
+  /** A finished order's status. */
+  skyBlue: '#61CEFF',
+  /** The carousel's dots that are not the current slide. */
+  dotGrey: '#7F7F7F',
 } as const;
