@@ -39,4 +39,10 @@ export const AppColors = {
   pageGrey: '#F5F5F5',
   /** The pale orange ring around the dots of the service timeline. */
   orangeTint: '#FFE3D8',
+  /** A status that asks for action: an order awaiting payment, a care order awaiting acceptance. */
+  alertRed: '#FF2525',
+  /** A finished order's status. */
+  skyBlue: '#61CEFF',
+  /** The carousel's dots that are not the current slide. */
+  dotGrey: '#7F7F7F',
 } as const;

@@ -3,6 +3,7 @@ import { basicsSections } from './basicsSections';
 import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { moneySections } from './moneySections';
+import { orderListSections } from './orderListSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
@@ -18,4 +19,5 @@ export const gallerySections: GallerySection[] = [
   ...piecesSections,
   ...centreSections,
   ...phoneAppsSections,
+  ...orderListSections,
 ];
