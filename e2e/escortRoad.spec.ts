@@ -76,12 +76,21 @@ test('the escort home: no card without waiting orders; a card without an order n
     path: '/api/v1/order/serviceList',
     times: 2,
     code: 200,
-    data: { records: [{ ...order, orderId: null }, 'not an order', { ...order, id: 'o-2', orderId: 'N2' }] },
+    data: {
+      // more than the three asked for: every order is shown; the entry that is not one is dropped
+      records: [
+        { ...order, orderId: null },
+        'not an order',
+        { ...order, id: 'o-2', orderId: 'N2' },
+        { ...order, id: 'o-3', orderId: 'N3' },
+        { ...order, id: 'o-4', orderId: 'N4' },
+      ],
+    },
   });
   await shellTab(page, '订单').click();
-  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(4);
   await shellTab(page, '首页').click();
-  await expect(homeCards(page)).toHaveCount(2);
+  await expect(homeCards(page)).toHaveCount(4);
   await homeCards(page).first().click();
   await settled(page);
   await routesAre(page, ['PzRootPage']);
@@ -147,6 +156,7 @@ async function reportWith(page: Page, photo: string, remark: string) {
   const report = screen(page, 'ServicePunchTheClockPage');
   await expect(report.getByText('服务上报', { exact: true })).toBeVisible();
   await settled(page);
+  if (photo === 'start.png') await shotWidths(page, 'pz-report-empty');
   const chooser = page.waitForEvent('filechooser');
   await report.getByTestId('report-photo').click();
   await (await chooser).setFiles([png(photo)]);

@@ -75,7 +75,7 @@ test.describe('the withdrawal', () => {
     await routesAre(page, ['KitGalleryPage', 'WalletPage', 'WithDrawPage']);
     await expect(form.getByTestId('withdraw-card')).toHaveText('招商银行(尾号6789)');
 
-    const amount = form.getByRole('textbox', { name: '提现金额' });
+    const amount = form.getByRole('textbox', { name: '请输入提现金额' });
     for (const [typed, toast] of [
       ['1268.51', '金额不能大于可提现金额'],
       ['abc', '请输入正确的提现金额'],

@@ -1,10 +1,10 @@
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { smsCode } from '../../../../dev-service/seed';
 import { ToastLayer } from '../../../kit/LhToast';
-import { openPrefs, withDevService } from '../../../net/netTestHarness';
+import { withDevService } from '../../../net/netTestHarness';
 import { createFakeMessaging, messaging, type MessagingPayParams } from '../../../platform/messaging';
 import { mountNavigator } from '../../../testing/navHarness';
+import { signInAt } from '../../../testing/signIn';
 import { WalletPage } from './WalletPage';
 
 const dev = withDevService();
@@ -17,13 +17,7 @@ let app: ReturnType<typeof createFakeMessaging>;
 let paid: MessagingPayParams[];
 
 beforeEach(async () => {
-  const res = await fetch(`${dev.service.url}/api/v1/auth/appUserSmsCodeLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phoneNo: '13800000001', smsCode }),
-  });
-  const { data } = (await res.json()) as { data: { tokenValue: string } };
-  await openPrefs({ isAcceptRule: true, isLogin: true, accessToken: data.tokenValue, role: 0 });
+  await signInAt(dev.service.url, '13800000001');
   app = createFakeMessaging();
   paid = [];
   app.pay = async (params) => {
