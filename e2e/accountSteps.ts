@@ -9,7 +9,7 @@ export async function shot(page: Page, name: string): Promise<void> {
   // let the slide-ins finish; endless animations (spinners) are not waited for
   await page.evaluate(() =>
     Promise.race([
-      Promise.all(document.getAnimations().map((a) => a.finished)),
+      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
       new Promise((r) => setTimeout(r, 1000)),
     ]),
   );

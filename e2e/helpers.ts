@@ -9,7 +9,8 @@ export { expectNoToast, expectToast } from './account';
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.race([
-      Promise.all(document.getAnimations().map((a) => a.finished)).then(
+      // a cancelled animation rejects its promise; it has ended all the same
+      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))).then(
         () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
       ),
       new Promise((r) => setTimeout(r, 1000)),

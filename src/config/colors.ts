@@ -14,4 +14,21 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
+  /** The booking screens' grey page background. */
+  pageGrey: '#F8F8F8',
+  /** The brand intro's page background. */
+  introBackground: '#FBFBFB',
+  /** Secondary text of the catalogue: grid labels, price labels, taglines. */
+  secondaryText: '#666666',
+  /** The home's hot cards, left to right. */
+  hotEscort: '#FBEFEC',
+  hotCheck: '#E6EBF8',
+  hotExam: '#F4F5F8',
+  /** The product rows' warm gradient, left to right. */
+  rowWarmFrom: '#FFE6D9',
+  rowWarmTo: '#FFF6F1',
+  /** Product names on the warm rows. */
+  rowName: '#6B3420',
+  /** Unmarked product chips of the quick booking. */
+  chipGrey: '#F2F3F5',
 } as const;
