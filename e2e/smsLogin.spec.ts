@@ -162,6 +162,9 @@ test.describe('SMS-code login', () => {
       await expect(page.getByTestId('lh-snackbar')).toHaveText('发送成功');
     }
     await expect(page.getByTestId('lh-toast')).toHaveCount(0);
-    expect(await standin.requests('/api/v1/user/sms/login/13900000001')).toHaveLength(3);
+    // the snack bar of the first resend may still show when the second is tapped
+    await expect
+      .poll(async () => (await standin.requests('/api/v1/user/sms/login/13900000001')).length)
+      .toBe(3);
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { initScreenUtil } from '../config/screenUtil';
+import { HttpUtils } from '../net/httpUtils';
+import { isLogin } from '../store/accountPrefs';
 import { backButton } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
 import { closeAllLoading, LoadingLayer } from '../kit/loadingCard';
@@ -16,7 +18,11 @@ const KitGalleryPage = __LOCAL_BUILD__
   : null;
 
 function firstScreen() {
-  if (KitGalleryPage && window.location.hash === '#gallery') return <KitGalleryPage />;
+  if (KitGalleryPage && window.location.hash === '#gallery') {
+    // Screens opened from the gallery with a stored login talk to the service as that account.
+    if (isLogin()) HttpUtils.initDio();
+    return <KitGalleryPage />;
+  }
   return switchRootWidget();
 }
 

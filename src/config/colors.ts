@@ -18,8 +18,6 @@ export const AppColors = {
   pageGrey: '#F8F8F8',
   /** The brand intro's page background. */
   introBackground: '#FBFBFB',
-  /** Secondary text of the catalogue: grid labels, price labels, taglines. */
-  secondaryText: '#666666',
   /** The home's hot cards, left to right. */
   hotEscort: '#FBEFEC',
   hotCheck: '#E6EBF8',
@@ -31,4 +29,8 @@ export const AppColors = {
   rowName: '#6B3420',
   /** Unmarked product chips of the quick booking. */
   chipGrey: '#F2F3F5',
+  /** The grey foot lines of the about screen. */
+  footGrey: '#666666',
+  /** Values that stand out in a row (the company e-mail). */
+  red: '#FF0000',
 } as const;

@@ -7,32 +7,9 @@ import {
   pageRecords,
   type RefreshKey,
 } from './BaseRefreshView';
-import { HttpUtils, type ResponseEnvelope } from '../net/httpUtils';
+import { dragUp, fakeRequestLayer, pullDown } from '../testing/listHarness';
 
-type Sent = {
-  method: string;
-  url: string;
-  query: Record<string, unknown>;
-  fail: (code: number, msg: string) => void;
-  success: (e: ResponseEnvelope) => void;
-};
-const sent: Sent[] = [];
-
-beforeEach(() => {
-  sent.length = 0;
-  vi.spyOn(HttpUtils, 'request').mockImplementation((method, url, query, fail, _loading, success) =>
-    sent.push({
-      method,
-      url: url ?? '',
-      query: (query ?? {}) as Record<string, unknown>,
-      fail: fail!,
-      success,
-    }),
-  );
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const sent = fakeRequestLayer();
 
 const page = (n: number, from = 0) => ({
   code: 200,
@@ -95,18 +72,6 @@ const placeholder = () => screen.queryByTestId('lh-empty')?.getAttribute('data-t
 
 const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
   fireEvent[type](list(), { touches: y === undefined ? [] : [{ clientX: 100, clientY: y }] });
-
-/** jsdom lays nothing out, so the end of the list is always in view: a drag up asks for more. */
-const dragUp = () => {
-  touch('touchStart', 500);
-  touch('touchMove', 400);
-  touch('touchEnd');
-};
-const pullDown = () => {
-  touch('touchStart', 100);
-  touch('touchMove', 200);
-  touch('touchEnd');
-};
 
 type Shown = { rows: number; footer: string; placeholder?: string | null };
 type Step =

@@ -116,12 +116,19 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     [refreshKey],
   );
 
+  const started = useRef(false);
   useEffect(() => {
     alive.current = true;
     generation.current++;
     setRows([]);
     pageNum.current = 1;
-    const t = setTimeout(() => load(false), firstLoadDelayMs);
+    // Asked at once, the list knows it is loading before it renders without rows, so no
+    // "暂无数据" shows while another tab's page is on its way.
+    const delay = started.current ? 0 : firstLoadDelayMs;
+    started.current = true;
+    let t: ReturnType<typeof setTimeout> | undefined;
+    if (delay > 0) t = setTimeout(() => load(false), delay);
+    else load(false);
     return () => {
       clearTimeout(t);
       alive.current = false;

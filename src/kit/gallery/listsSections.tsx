@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AddressResult } from '../../model/addressResult';
 import type { PhotoAsset } from '../../model/photoAsset';
-import { tryRead } from '../../model/read';
+import { tryRead, type JsonMap } from '../../model/read';
+import { AppColors } from '../../config/colors';
 import { DataUtils } from '../../net/dataUtils';
 import {
   createFakePermissions,
@@ -9,14 +10,7 @@ import {
   PermissionStatus,
   type FakePermissions,
 } from '../../platform/permissions';
-import {
-  BaseRefreshView,
-  EmptyType,
-  globalKeyRefresh,
-  LhEmptyView,
-  pageRecords,
-  RefreshType,
-} from '../BaseRefreshView';
+import { BaseRefreshView, EmptyType, LhEmptyView, RefreshType } from '../BaseRefreshView';
 import { LhAddressPicker } from '../LhAddressPicker';
 import { LhAssetPicker } from '../LhAssetPicker';
 import { LhPermissionUtils } from '../LhPermissionUtils';
@@ -24,7 +18,11 @@ import { LhPhotoBrowser } from '../LhPhotoBrowser';
 import { LhPickerTool, PickerDateType } from '../LhPickerTool';
 import { LhShimmerView } from '../LhShimmerView';
 import { LhToast } from '../LhToast';
+import { rowNumber, rowText, usePagedList } from '../usePagedList';
 import type { GallerySection } from './KitGalleryPage';
+
+// The stand-in service's plain feed of rows (not a service path).
+const standinRowsPath = '/api/v1/standin/rows';
 
 const button = { margin: 6, padding: '8px 12px', fontSize: 14 } as const;
 const query = () => new URLSearchParams(window.location.search);
@@ -40,39 +38,27 @@ function Result({ children }: { children: ReactNode }) {
   );
 }
 
-type Row = { id?: unknown; title?: unknown; no?: unknown };
+type Row = { id: string; title: string; no: number };
+const readRow = (e: JsonMap): Row => ({
+  id: rowText(e, 'id'),
+  title: rowText(e, 'title'),
+  no: rowNumber(e, 'no'),
+});
 
 /** A list screen over the stand-in feed; "?total=N" sets how many rows exist, "&type=N" the indicator. */
 function StandinRowsList() {
-  const [rows, setRows] = useState<Row[]>([]);
-  const pageNum = useRef(1);
-  const total = query().get('total') ?? '300';
-  const type = Number(query().get('type') ?? RefreshType.cupertino);
-  const load = (isLoadMore: boolean) => {
-    const state = globalKeyRefresh.currentState;
-    if (!state) return;
-    pageNum.current = isLoadMore ? pageNum.current + 1 : 1;
-    state.tqRequestData(
-      '/api/v1/standin/rows',
-      { pageNum: pageNum.current, pageSize: 15, total },
-      (_, msg) => void LhToast.showToast(msg),
-      isLoadMore,
-      undefined,
-      (envelope) => {
-        const records = pageRecords(envelope).filter((r): r is Row => Boolean(r) && typeof r === 'object');
-        setRows((prev) => (isLoadMore ? [...prev, ...records] : records));
-      },
-    );
-  };
-  useEffect(() => {
-    const t = setTimeout(() => load(false), 100);
-    return () => clearTimeout(t);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [total] = useState(() => query().get('total') ?? '300');
+  const [type] = useState(() => Number(query().get('type') ?? RefreshType.cupertino));
+  const { rows, listProps } = usePagedList({
+    path: standinRowsPath,
+    query: { total },
+    read: readRow,
+    firstLoadDelayMs: 100,
+  });
   return (
     <div style={{ height: 'calc(100vh - 48px)', background: '#fff' }}>
       <BaseRefreshView
-        data={rows}
-        pageSize={15}
+        {...listProps}
         refreshType={type}
         emptyText="暂无数据"
         itemBuilder={(i) => (
@@ -80,13 +66,13 @@ function StandinRowsList() {
             data-row={String(rows[i].no)}
             style={{ height: 64, padding: '0 15px', display: 'flex', alignItems: 'center', fontSize: 15 }}
           >
-            <span style={{ color: '#FF8050', width: 44 }}>{String(rows[i].no)}</span>
-            {String(rows[i].title ?? '')}
+            <span style={{ color: AppColors.brandOrange, width: 44 }}>{rows[i].no}</span>
+            {rows[i].title}
           </div>
         )}
-        separatorBuilder={() => <div style={{ height: 0.5, margin: '0 15px', background: '#EFEFF2' }} />}
-        onRefresh={() => load(false)}
-        onLoadMore={() => load(true)}
+        separatorBuilder={() => (
+          <div style={{ height: 0.5, margin: '0 15px', background: AppColors.hairline }} />
+        )}
       />
     </div>
   );

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
+import { routePush } from '../../../app/navigation';
+import { AppColors } from '../../../config/colors';
+import { settings } from '../../../config/settings';
+import { su } from '../../../config/screenUtil';
+import { KStyles } from '../../../config/styles';
+import { LazyWebContentPage } from '../../booking/lazyWebContentPage';
+import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { callSerf, callSerT } from '../../../kit/callService';
+import { LhBottomSheet } from '../../../kit/LhBottomSheet';
+import { LhDeviceUtils } from '../../../kit/LhDeviceUtils';
+import { LhSetCell } from '../../../kit/LhSetCell';
+import { TqAssetImage } from '../../../kit/TqAssetImage';
+import './settings.css';
+
+function jumpWeb(title: string, url: string) {
+  void routePush(<LazyWebContentPage url={url} title={title} />);
+}
+
+function showCustomerService() {
+  LhBottomSheet.showText(
+    (index) => {
+      if (index === 1) callSerf();
+      else if (index === 2) callSerT();
+    },
+    ['【官方】岚小安', '【官方】岚小宁'],
+    '请选择',
+  );
+}
+
+/** The app's logo and version, the agreements, the e-mail, customer service and the record number. */
+export function AboutPage() {
+  const [version, setVersion] = useState('');
+  const configSetState = useConfigSetState();
+  useEffect(() => {
+    void LhDeviceUtils.getPackageInfo().then((info) => configSetState(() => setVersion(info.version)));
+  }, [configSetState]);
+  const s = settings();
+  return (
+    <CommonPage
+      appBar={<BaseAppBar title="关于我们" />}
+      backgroundColor="#F5F5F5"
+      bottomBar={
+        <div className="lh-about-foot" style={{ height: su.h(90), marginBottom: su.h(64) }}>
+          <div>北京岚禾健康科技有限公司</div>
+          <div>{s.icpRecordNumber}</div>
+        </div>
+      }
+    >
+      <div className="lh-about-head" style={{ paddingTop: su.h(50) }}>
+        <TqAssetImage name="applogo" width={su.w(150)} height={su.w(150)} />
+        <div className="lh-about-version" style={{ marginTop: su.h(20) }}>
+          Version：{version}
+        </div>
+      </div>
+      <div style={{ ...KStyles.cellBorderStyle, margin: su.w(20), marginTop: su.h(50), overflow: 'hidden' }}>
+        <LhSetCell title="用户协议" onTap={() => jumpWeb('用户协议', s.userAgreementUrl)} />
+        <LhSetCell title="隐私政策" onTap={() => jumpWeb('隐私政策', s.privacyPolicyUrl)} />
+        <LhSetCell title="公司邮箱" value={s.companyEmail} valueStyle={{ color: AppColors.red }} hideArrow />
+        <LhSetCell title="联系客服" hideArrow hideLine onTap={showCustomerService} />
+      </div>
+    </CommonPage>
+  );
+}
+AboutPage.displayName = 'AboutPage';

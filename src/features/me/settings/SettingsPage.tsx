@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
+import { routePush, routePushAndRemove } from '../../../app/navigation';
+import { settings } from '../../../config/settings';
+import { su } from '../../../config/screenUtil';
+import { LoginPage } from '../../account/LoginPage';
+import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CacheUtil } from '../../../kit/CacheUtil';
+import { LhBottomSheet } from '../../../kit/LhBottomSheet';
+import { LhDeviceUtils } from '../../../kit/LhDeviceUtils';
+import { LhDialog } from '../../../kit/LhDialog';
+import { LhSetCell } from '../../../kit/LhSetCell';
+import { LhToast } from '../../../kit/LhToast';
+import { VersionInfo } from '../../../model/versionInfo';
+import { DataUtils } from '../../../net/dataUtils';
+import { Log } from '../../../net/log';
+import { readAnswer } from '../../../net/readAnswer';
+import { urlLauncher } from '../../../platform/urlLauncher';
+import { loginOut } from '../../../store/accountPrefs';
+import { LhAESStorageUtils } from '../../../store/LhAESStorageUtils';
+import { PayPasswordPage } from './payPasswordEntry';
+import { versionNotice } from './versionCompare';
+import './settings.css';
+
+/** After the service confirmed a logout or cancellation: nothing of the account stays. */
+async function leaveAccount(): Promise<void> {
+  loginOut();
+  await LhAESStorageUtils.clear();
+  routePushAndRemove(<LoginPage />);
+}
+
+/** Version notice, pay password, cache, and the two ways out of the account. */
+export function SettingsPage() {
+  const [cacheText, setCacheText] = useState('0');
+  const [notice, setNotice] = useState('');
+  const configSetState = useConfigSetState();
+
+  const loadCache = () => {
+    void CacheUtil.loadCache().then((bytes) =>
+      configSetState(() => setCacheText(CacheUtil.byte2FitMemorySize(bytes))),
+    );
+  };
+
+  const getInfo = () => {
+    void LhDeviceUtils.getPackageInfo().then(({ version }) => {
+      setTimeout(() => {
+        DataUtils.getAppRemoteVersion(
+          readAnswer(
+            (e) => VersionInfo.fromJson(e.data ?? {}),
+            null,
+            (info) => configSetState(() => setNotice(versionNotice(version, info.versionCode))),
+          ),
+        );
+      }, 100);
+    });
+  };
+
+  const onVersion = () => {
+    if (notice === '有新版本更新') void urlLauncher().launch(settings().downloadPageUrl);
+    else void LhToast.showToast('当前是最新版本');
+  };
+
+  const onClearCache = () => {
+    void CacheUtil.clearCache().then((cleared) => {
+      loadCache();
+      void LhToast.showToast(cleared ? '清除缓存成功' : '清除缓存失败');
+    });
+  };
+
+  const onLogout = () => {
+    LhBottomSheet.showText(
+      (_, text) => {
+        if (text !== '退出登录') return;
+        const dismiss = LhToast.showIOSLoadingText('正在退出...');
+        setTimeout(() => {
+          DataUtils.logOut(
+            () => dismiss(),
+            () => {
+              Log.d('logout confirmed');
+              void leaveAccount().then(() => dismiss());
+            },
+          );
+        }, 100);
+      },
+      ['退出登录'],
+      '请选择操作',
+    );
+  };
+
+  const onCancelAccount = () => {
+    LhDialog.show(
+      '是否要注销此账号?',
+      () => {
+        const dismiss = LhToast.showIOSLoadingText('正在注销...');
+        DataUtils.cancelAccount(
+          () => dismiss(),
+          () => {
+            Log.d('account cancellation confirmed');
+            void leaveAccount().then(() => dismiss());
+          },
+        );
+      },
+      '注销提示',
+      { leftText: '暂不注销', rightText: '立即注销' },
+    );
+  };
+
+  return (
+    <CommonPage
+      appBar={<BaseAppBar title="设置" />}
+      backgroundColor="#F5F5F5"
+      interfaceRenderingCompleted={() => {
+        setTimeout(loadCache, 0);
+        getInfo();
+      }}
+      bottomBar={
+        <div className="lh-settings-foot" style={{ paddingBottom: su.h(64) }}>
+          <button type="button" className="lh-settings-cancel" onClick={onCancelAccount}>
+            注销账户
+          </button>
+          <button type="button" className="lh-settings-logout" onClick={onLogout}>
+            退出登录
+          </button>
+        </div>
+      }
+    >
+      <div style={{ paddingTop: su.h(12) }}>
+        <LhSetCell title="当前版本" value={notice} onTap={onVersion} />
+        <LhSetCell title="支付密码设置" onTap={() => void routePush(<PayPasswordPage />)} />
+        <LhSetCell title="清除缓存" value={cacheText} onTap={onClearCache} />
+      </div>
+    </CommonPage>
+  );
+}
+SettingsPage.displayName = 'SettingsPage';
