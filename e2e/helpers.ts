@@ -9,10 +9,6 @@ export { expectNoToast, expectToast } from './account';
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.race([
-<<<<<<< HEAD
-      // a cancelled animation rejects its promise; it has ended all the same
-=======
->>>>>>> main
       Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))).then(
         () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
       ),
