@@ -14,8 +14,8 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
-  /** The booking screens' grey page background. */
-  pageGrey: '#F8F8F8',
+  /** The booking forms' grey page background. */
+  formGrey: '#F8F8F8',
   /** The brand intro's page background. */
   introBackground: '#FBFBFB',
   /** The home's hot cards, left to right. */

@@ -116,7 +116,7 @@ export function ServiceDetailPage({ id }: { id: string }) {
 
   return (
     <CommonPage
-      backgroundColor={AppColors.pageGrey}
+      backgroundColor={AppColors.formGrey}
       bottomBar={bottomBar}
       interfaceRenderingCompleted={() => later(load, 100)}
     >

@@ -76,7 +76,7 @@ export function SeeDoctorCommitPage() {
 
   const f = form.current;
   return (
-    <CommonPage appBar={<BaseAppBar title="就医需求咨询" />} backgroundColor={AppColors.pageGrey}>
+    <CommonPage appBar={<BaseAppBar title="就医需求咨询" />} backgroundColor={AppColors.formGrey}>
       <div className="sdc-form">
         <LhTitleSetCell
           title="就诊人"
