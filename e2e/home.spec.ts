@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { examCategoryId } from '../dev-service/seed';
+import { closeCoupons, couponDialog } from './bookingSteps';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shot, shotWidths } from './helpers';
 
 const certified = '13800000001';
 const uncertified = '13800000002';
-
-const couponDialog = (page: Page) => page.getByRole('button', { name: '查看优惠券' });
 
 /** Records the numbers handed to the dialler instead of leaving the page. */
 async function recordDialler(page: Page) {
@@ -21,13 +20,6 @@ async function recordDialler(page: Page) {
   });
 }
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
-
-async function closeCoupons(page: Page) {
-  await expect(couponDialog(page)).toBeVisible();
-  await settled(page);
-  await page.getByRole('button', { name: '关闭' }).click();
-  await expect(couponDialog(page)).toHaveCount(0);
-}
 
 const hotNames = (page: Page) => page.getByTestId('hm-hot').locator('button').allInnerTexts();
 

@@ -20,3 +20,7 @@ export const LazyPatientsManagerPage = lazyScreen('PatientsManagerPage', () =>
 export const LazyHospitalManagerPage = lazyScreen('HospitalManagerPage', () =>
   import('../me/HospitalManagerPage').then((m) => m.HospitalManagerPage),
 );
+
+export const LazyPayResultPage = lazyScreen('PayResultPage', () =>
+  import('../orders/PayResultPage').then((m) => m.PayResultPage),
+);
