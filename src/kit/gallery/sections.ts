@@ -3,6 +3,7 @@ import { basicsSections } from './basicsSections';
 import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { payResultSections } from './payResultSections';
+import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
 import { toastSections } from './toastSections';
 
@@ -14,4 +15,5 @@ export const gallerySections: GallerySection[] = [
   ...payResultSections,
   ...piecesSections,
   ...centreSections,
+  ...phoneAppsSections,
 ];
