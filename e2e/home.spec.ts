@@ -21,7 +21,7 @@ async function recordDialler(page: Page) {
 }
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 
-const hotNames = (page: Page) => page.getByTestId('hm-hot').locator('button').allInnerTexts();
+const hotNames = (page: Page) => page.getByTestId('home-hot').locator('button').allInnerTexts();
 
 test.describe('patient home', () => {
   test('greets, lists the hot services and every category; the coupon dialog shows once per run', async ({
@@ -39,7 +39,7 @@ test.describe('patient home', () => {
     await closeCoupons(page);
 
     await expect.poll(() => hotNames(page)).toEqual(['全天陪诊', '预约检查', '协助体检预约']);
-    await expect(page.getByTestId('hm-grid').locator('button')).toHaveText([
+    await expect(page.getByTestId('home-grid').locator('button')).toHaveText([
       '陪同就诊',
       '预约检查',
       '协助体检预约',
@@ -48,7 +48,7 @@ test.describe('patient home', () => {
       '健康讲座',
     ]);
     await shotWidths(page, 'home');
-    await page.getByTestId('hm-grid').scrollIntoViewIfNeeded();
+    await page.getByTestId('home-grid').scrollIntoViewIfNeeded();
     await shot(page, 'home-grid');
 
     // another tab and back: a new home, no second coupon request and no dialog
@@ -100,7 +100,7 @@ test.describe('patient home', () => {
     });
     await signIn(uncertified);
     await closeCoupons(page);
-    await expect(page.getByTestId('hm-grid').locator('button')).toHaveText(['代办服务', '健康讲座']);
+    await expect(page.getByTestId('home-grid').locator('button')).toHaveText(['代办服务', '健康讲座']);
     await expect.poll(() => hotNames(page)).toEqual(['协助体检预约']);
   });
 
@@ -145,7 +145,7 @@ test.describe('patient home', () => {
     await signIn(uncertified);
     await closeCoupons(page);
     await expect.poll(() => hotNames(page)).toHaveLength(3);
-    await page.getByTestId('hm-hot').getByRole('button', { name: '协助体检预约' }).click();
+    await page.getByTestId('home-hot').getByRole('button', { name: '协助体检预约' }).click();
     await routesAre(page, ['RootPage', 'ServiceListPage']);
     await expect(
       screen(page, 'ServiceListPage').getByRole('heading', { name: '协助体检预约' }),
@@ -173,7 +173,7 @@ test.describe('catalogue', () => {
   test('list prices by class, the detail of each class, the collapsing banner', async ({ page, signIn }) => {
     await signIn(certified);
     await closeCoupons(page);
-    await page.getByTestId('hm-grid').getByRole('button', { name: '陪同就诊' }).click();
+    await page.getByTestId('home-grid').getByRole('button', { name: '陪同就诊' }).click();
     const list = screen(page, 'ServiceListPage');
     await expect(list.getByRole('listitem')).toHaveText([
       /全天陪诊\s*￥398$/,
@@ -245,7 +245,7 @@ test.describe('catalogue', () => {
     );
     await signIn(certified);
     await closeCoupons(page);
-    await page.getByTestId('hm-grid').getByRole('button', { name: '代办服务' }).click();
+    await page.getByTestId('home-grid').getByRole('button', { name: '代办服务' }).click();
     const row = screen(page, 'ServiceListPage').getByRole('listitem');
     await expect(row).toHaveText(/代办问诊\s*￥$/);
     await row.click();
@@ -261,7 +261,7 @@ test.describe('catalogue', () => {
   }) => {
     await signIn(certified);
     await closeCoupons(page);
-    await page.getByTestId('hm-hot').getByRole('button', { name: '全天陪诊' }).click();
+    await page.getByTestId('home-hot').getByRole('button', { name: '全天陪诊' }).click();
     const detail = screen(page, 'ServiceDetailPage');
     await expect(detail.getByTestId('sd-price')).toHaveText('￥398');
     await settled(page);
@@ -283,7 +283,7 @@ test.describe('catalogue', () => {
   test('an uncertified patient gets the certification dialog whatever the tick', async ({ page, signIn }) => {
     await signIn(uncertified);
     await closeCoupons(page);
-    await page.getByTestId('hm-hot').getByRole('button', { name: '全天陪诊' }).click();
+    await page.getByTestId('home-hot').getByRole('button', { name: '全天陪诊' }).click();
     const detail = screen(page, 'ServiceDetailPage');
     await expect(detail.getByTestId('sd-price')).toHaveText('￥398');
     await detail.getByRole('button', { name: '同意服务协议' }).click();

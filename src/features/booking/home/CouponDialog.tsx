@@ -7,11 +7,11 @@ import { LazyCouponListPage } from '../lazyScreens';
 /** The coupon picture above its close icon; the picture opens the coupons over the dialog. */
 function CouponDialogView() {
   return (
-    <div className="hm-coupon">
+    <div className="home-coupon">
       <button
         type="button"
         aria-label="查看优惠券"
-        className="hm-coupon-picture"
+        className="home-coupon-picture"
         onClick={() => routePush(<LazyCouponListPage />)}
         style={{
           width: su.w(420),
@@ -23,7 +23,7 @@ function CouponDialogView() {
       <button
         type="button"
         aria-label="关闭"
-        className="hm-coupon-close"
+        className="home-coupon-close"
         onClick={() => LhDialog.hide()}
         style={{ marginTop: su.w(36), width: su.w(60), height: su.w(60) }}
       >

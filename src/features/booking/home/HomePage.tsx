@@ -124,12 +124,12 @@ export function HomePage() {
   return (
     <CommonPage interfaceRenderingCompleted={() => later(start, 100)}>
       <div
-        className="hm-panel"
+        className="home-panel"
         style={{ height: su.h(646), borderRadius: `0 0 ${su.w(32)}px ${su.w(32)}px` }}
       />
-      <div className="hm-scroll" style={{ paddingTop: su.h(62) }}>
-        <div className="hm-greeting" style={{ padding: `0 ${su.w(30)}px` }}>
-          <div className="hm-avatar" style={{ width: su.w(120), height: su.w(120) }}>
+      <div className="home-scroll" style={{ paddingTop: su.h(62) }}>
+        <div className="home-greeting" style={{ padding: `0 ${su.w(30)}px` }}>
+          <div className="home-avatar" style={{ width: su.w(120), height: su.w(120) }}>
             <LhNetworkImage url={getCover() ?? ''} placeholder="default_header" width="100%" height="100%" />
           </div>
           <div style={{ marginLeft: su.w(24), minWidth: 0 }}>
@@ -139,24 +139,24 @@ export function HomePage() {
         </div>
 
         <div
-          className="hm-card"
+          className="home-card"
           style={{
             margin: `${su.h(36)}px ${su.w(30)}px 0`,
             padding: `${su.h(24)}px ${su.w(24)}px`,
             borderRadius: su.w(10),
           }}
         >
-          <div className="hm-notice-title" style={{ fontSize: su.sp(30) }}>
+          <div className="home-notice-title" style={{ fontSize: su.sp(30) }}>
             公告
           </div>
-          <div className="hm-notice" style={{ fontSize: su.sp(26), marginTop: su.h(10) }}>
+          <div className="home-notice" style={{ fontSize: su.sp(26), marginTop: su.h(10) }}>
             {notice}
           </div>
         </div>
 
-        <div className="hm-entries" style={{ margin: `${su.h(36)}px ${su.w(30)}px 0` }}>
+        <div className="home-entries" style={{ margin: `${su.h(36)}px ${su.w(30)}px 0` }}>
           {entries.map((e) => (
-            <button key={e.label} type="button" className="hm-entry lh-tap" onClick={e.open}>
+            <button key={e.label} type="button" className="home-entry lh-tap" onClick={e.open}>
               <img
                 src={LhImageUtils.getAssetImage(e.icon)}
                 alt=""
@@ -168,7 +168,7 @@ export function HomePage() {
         </div>
 
         <section
-          className="hm-card"
+          className="home-card"
           style={{
             margin: `${su.h(40)}px ${su.w(30)}px 0`,
             padding: `${su.h(24)}px ${su.w(24)}px`,
@@ -176,14 +176,14 @@ export function HomePage() {
           }}
         >
           <div style={mainCommonBoldStyle()}>热门服务</div>
-          <div className="hm-hot-row" data-testid="hm-hot" style={{ marginTop: su.h(20), gap: su.w(16) }}>
+          <div className="home-hot-row" data-testid="home-hot" style={{ marginTop: su.h(20), gap: su.w(16) }}>
             {indexedMap(hot, (i, entry) => {
               const card = hotCard(entry);
               return (
                 <button
                   key={i}
                   type="button"
-                  className="hm-hot lh-tap"
+                  className="home-hot lh-tap"
                   onClick={() => openHot(card.open)}
                   style={{ height: su.h(240), background: card.background, borderRadius: 6 }}
                 >
@@ -196,7 +196,7 @@ export function HomePage() {
         </section>
 
         <section
-          className="hm-card"
+          className="home-card"
           style={{
             margin: `${su.h(24)}px ${su.w(30)}px ${su.h(30)}px`,
             padding: `${su.h(24)}px ${su.w(24)}px`,
@@ -204,7 +204,7 @@ export function HomePage() {
           }}
         >
           <div style={mainCommonBoldStyle()}>甄选服务</div>
-          <div className="hm-grid" data-testid="hm-grid" style={{ marginTop: su.h(20) }}>
+          <div className="home-grid" data-testid="home-grid" style={{ marginTop: su.h(20) }}>
             {data.map((record, i) => {
               const name = rowText(record, 'serviceName');
               const icon = gridIcon(i);
@@ -212,7 +212,7 @@ export function HomePage() {
                 <button
                   key={i}
                   type="button"
-                  className="hm-cell lh-tap"
+                  className="home-cell lh-tap"
                   onClick={() => clickCell(name, rowText(record, 'id'))}
                 >
                   {icon ? (
@@ -224,7 +224,7 @@ export function HomePage() {
                   ) : (
                     <span style={{ width: su.w(65), height: su.w(65) }} />
                   )}
-                  <span className="hm-cell-name" style={{ fontSize: su.sp(26), marginTop: su.h(12) }}>
+                  <span className="home-cell-name" style={{ fontSize: su.sp(26), marginTop: su.h(12) }}>
                     {name}
                   </span>
                 </button>
