@@ -14,8 +14,6 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
-  /** The booking forms' grey page background. */
-  formGrey: '#F8F8F8',
   /** The brand intro's page background. */
   introBackground: '#FBFBFB',
   /** The home's hot cards, left to right. */
@@ -29,13 +27,15 @@ export const AppColors = {
   rowName: '#6B3420',
   /** Unmarked product chips of the quick booking. */
   chipGrey: '#F2F3F5',
+  /** The tappable "全部提现". */
+  linkBlue: '#2F7BF5',
   /** Titles and icons on the orange app bars. */
   white: '#FFFFFF',
   /** The grey foot lines of the about screen. */
   footGrey: '#666666',
-  /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes. */
+  /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes, the default card's badge. */
   red: '#FF0000',
-  /** The light grey page behind the patient, hospital and ID-verification cards. */
+  /** The light grey page behind the patient, hospital, ID-verification and certificate cards and the booking forms. */
   formPageGrey: '#F8F8F8',
   /** The coupon cards' validity and source lines. */
   minorGrey: '#999999',
@@ -52,4 +52,10 @@ export const AppColors = {
   pageGrey: '#F5F5F5',
   /** The pale orange ring around the dots of the service timeline. */
   orangeTint: '#FFE3D8',
+  /** A status that asks for action: an order awaiting payment, a care order awaiting acceptance. */
+  alertRed: '#FF2525',
+  /** A finished order's status. */
+  skyBlue: '#61CEFF',
+  /** The carousel's dots that are not the current slide. */
+  dotGrey: '#7F7F7F',
 } as const;

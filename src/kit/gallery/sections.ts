@@ -2,6 +2,8 @@ import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
 import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
+import { moneySections } from './moneySections';
+import { orderListSections } from './orderListSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
@@ -13,7 +15,9 @@ export const gallerySections: GallerySection[] = [
   ...basicsSections,
   ...listsSections,
   ...payResultSections,
+  ...moneySections,
   ...piecesSections,
   ...centreSections,
   ...phoneAppsSections,
+  ...orderListSections,
 ];

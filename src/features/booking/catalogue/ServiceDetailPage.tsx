@@ -16,7 +16,7 @@ import { DataUtils } from '../../../net/dataUtils';
 import { readBookingGate, showAuthDialog } from '../bookingGate';
 import { LazyOrderCommitPage } from '../lazyScreens';
 import { ServiceAgreementRow } from '../ServiceAgreementRow';
-import { useLater } from '../useLater';
+import { useLater } from '../../../kit/useLater';
 import { bannerAt, bannerAtTop, barBackground, bannerFullHeight } from './bannerCollapse';
 import { detailAmount, ProductClass, productTagline } from './productPrice';
 import { AppTagStatus } from '../../../kit/AppTag';
@@ -116,9 +116,9 @@ export function ServiceDetailPage({ id }: { id: string }) {
 
   return (
     <CommonPage
-      backgroundColor={AppColors.formGrey}
+      backgroundColor={AppColors.formPageGrey}
       bottomBar={bottomBar}
-      interfaceRenderingCompleted={() => later(load, 100)}
+      interfaceRenderingCompleted={() => later(load)}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
         <div

@@ -10,7 +10,7 @@ import { readRows, rowText } from '../../../kit/usePagedList';
 import type { JsonMap } from '../../../model/read';
 import { DataUtils } from '../../../net/dataUtils';
 import { Log } from '../../../net/log';
-import { useLater } from '../useLater';
+import { useLater } from '../../../kit/useLater';
 import { listPriceText } from './productPrice';
 import { ServiceDetailPage } from './ServiceDetailPage';
 import './catalogue.css';
@@ -55,7 +55,7 @@ export function ServiceListPage({ title, id }: { title: string; id: string }) {
           statusBarStyle={LhStatusBarUtils.getStatusBarStyle('light')}
         />
       }
-      interfaceRenderingCompleted={() => later(loadServiceList, 100)}
+      interfaceRenderingCompleted={() => later(loadServiceList)}
     >
       <div role="list" className="sl-list" style={{ padding: `${su.h(10)}px ${su.w(30)}px ${su.h(30)}px` }}>
         {rows.map((row, i) => (

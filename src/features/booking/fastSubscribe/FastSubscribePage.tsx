@@ -43,7 +43,7 @@ export function FastSubscribePage() {
   return (
     <CommonPage
       appBar={<BaseAppBar title="极速预约" showBack={false} />}
-      backgroundColor={AppColors.formGrey}
+      backgroundColor={AppColors.formPageGrey}
       resizeForKeyboard={false}
       bottomBar={bottomBar}
       interfaceRenderingCompleted={s.start}

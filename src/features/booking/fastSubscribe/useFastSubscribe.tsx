@@ -19,7 +19,7 @@ import { showValidateSheet } from '../../orders/PayPasswordValidateSheet';
 import { readBookingGate, showAuthDialog } from '../bookingGate';
 import { LazyHospitalManagerPage, LazyPatientsManagerPage, LazyPayResultPage } from '../lazyScreens';
 import { futureServiceTime } from '../pickedTime';
-import { useLater } from '../useLater';
+import { useLater } from '../../../kit/useLater';
 import {
   afterPaid,
   emptyFastForm,
@@ -79,7 +79,7 @@ export function useFastSubscribe() {
         catalogue.current = readFastCatalogue(envelope.data);
         Log.d(`quick booking: ${catalogue.current.raw.length} categories`);
       });
-    }, 100);
+    });
 
   const pickPatient = async () => {
     unfocus();
@@ -154,7 +154,7 @@ export function useFastSubscribe() {
             )
           : () => void routePushAndRemove(<LazyPayResultPage />),
       );
-    }, 100);
+    });
 
   const onPayChannel = (channel: number) => {
     update((f) => ({ ...f, payChannel: channel }));

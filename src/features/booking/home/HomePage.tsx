@@ -25,7 +25,7 @@ import { ServiceDetailPage } from '../catalogue/ServiceDetailPage';
 import { ServiceListPage } from '../catalogue/ServiceListPage';
 import { LhIntroPage } from '../LhIntroPage';
 import { SeeDoctorCommitPage } from '../seeDoctor/SeeDoctorCommitPage';
-import { useLater } from '../useLater';
+import { useLater } from '../../../kit/useLater';
 import { showCouponDialog } from './CouponDialog';
 import { couponDialog } from './couponOnce';
 import {
@@ -122,7 +122,7 @@ export function HomePage() {
 
   const nickname = getNickName() ?? '';
   return (
-    <CommonPage interfaceRenderingCompleted={() => later(start, 100)}>
+    <CommonPage interfaceRenderingCompleted={() => later(start)}>
       <div
         className="home-panel"
         style={{ height: su.h(646), borderRadius: `0 0 ${su.w(32)}px ${su.w(32)}px` }}

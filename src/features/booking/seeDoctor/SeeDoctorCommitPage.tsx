@@ -15,7 +15,7 @@ import { showFailToast } from '../../../kit/showFailToast';
 import { DataUtils } from '../../../net/dataUtils';
 import { Log } from '../../../net/log';
 import { futureServiceTime, pastBirthDate } from '../pickedTime';
-import { useLater } from '../useLater';
+import { useLater } from '../../../kit/useLater';
 import { emptyMedicalNeed, medicalNeedBody, type MedicalNeedForm } from './medicalNeed';
 import '../booking.css';
 import './seeDoctor.css';
@@ -71,12 +71,12 @@ export function SeeDoctorCommitPage() {
         void LhToast.showToast('提交成功');
         route.pop();
       });
-    }, 100);
+    });
   };
 
   const f = form.current;
   return (
-    <CommonPage appBar={<BaseAppBar title="就医需求咨询" />} backgroundColor={AppColors.formGrey}>
+    <CommonPage appBar={<BaseAppBar title="就医需求咨询" />} backgroundColor={AppColors.formPageGrey}>
       <div className="sdc-form">
         <LhTitleSetCell
           title="就诊人"
