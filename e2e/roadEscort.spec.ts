@@ -33,7 +33,10 @@ async function report(page: Page, remark: string) {
   await routesAre(page, ['PzRootPage', 'PzOrderDetailPage']);
 }
 
-test('the escort starts a waiting order, reports on it with a photo and ends it', async ({ page, standin }) => {
+test('the escort starts a waiting order, reports on it with a photo and ends it', async ({
+  page,
+  standin,
+}) => {
   await page.context().grantPermissions(['camera']);
   await freshLogin(page, standin, escort.phone, 1);
 

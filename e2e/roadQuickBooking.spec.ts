@@ -8,7 +8,10 @@ import { freshLogin, shellTab } from './roadSteps';
 const seed = seedData((name) => name);
 const patient = seed.accounts.find((a) => a.identity === 0 && a.authStatus === 3)!;
 
-test('the patient books on the quick-booking tab and pays in the messaging app', async ({ page, standin }) => {
+test('the patient books on the quick-booking tab and pays in the messaging app', async ({
+  page,
+  standin,
+}) => {
   await freshLogin(page, standin, patient.phone, 0);
   await closeCoupons(page);
   await shellTab(page, '极速预约').click();

@@ -30,7 +30,8 @@ export async function freshLogin(page: Page, standin: Standin, phone: string, ro
 }
 
 /** A shell's bottom-bar tab. */
-export const shellTab = (page: Page, name: string) => page.locator('.lh-shell-bar').getByRole('tab', { name });
+export const shellTab = (page: Page, name: string) =>
+  page.locator('.lh-shell-bar').getByRole('tab', { name });
 
 /** Taps a screen's own back button once its slide-in has ended. */
 export async function tapBack(page: Page, name: string): Promise<void> {
