@@ -158,6 +158,10 @@ export async function startDevService(options: Options = {}): Promise<DevService
         log = [];
         return sendJson(res, 200, { ok: true });
       case '/__standin/script':
+        if (req.method === 'DELETE') {
+          scripts = [];
+          return sendJson(res, 200, { ok: true });
+        }
         for (const s of Array.isArray(b.scripts) ? b.scripts : [b]) scripts.push(s as Script);
         return sendJson(res, 200, { ok: true });
       case '/__standin/log':

@@ -288,6 +288,13 @@ describe('the control API moves what staff and escorts would', () => {
     expect((await standin.certify('13000000000')).ok).toBeUndefined();
   });
 
+  it('drops the scripted answers not yet used', async () => {
+    await standin.script({ path: '/api/v1/version/queryVersion', code: 500, msg: 'x', times: 3 });
+    expect((await call('GET', '/api/v1/version/queryVersion')).body.code).toBe(500);
+    await standin.clearScripts();
+    expect((await call('GET', '/api/v1/version/queryVersion')).body.code).toBe(200);
+  });
+
   it('puts the newest order of an account to "balance due", then to "to be rated"', async () => {
     const token = await tokenFor(call, '13800000001');
     await call('POST', '/api/v1/userWallet/checkWalletPwd', {

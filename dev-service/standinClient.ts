@@ -25,6 +25,11 @@ export class Standin {
     return this.control('script', { scripts });
   }
 
+  /** Drops the scripted answers not yet used. */
+  clearScripts() {
+    return this.control('script', undefined, 'DELETE');
+  }
+
   expireTokens() {
     return this.control('expireTokens');
   }

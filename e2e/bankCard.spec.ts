@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
-import { openMoneyScreen } from './money';
+import { fillCardForm, openMoneyScreen } from './money';
 import { touchSession } from './touch';
 
 const patient = '13800000001';
@@ -67,21 +67,14 @@ test.describe('the bank cards', () => {
     await signIn(patient);
     const form = await openNewCardForm(page, standin.url);
     await settled(page);
-    for (const [name, value] of [
+    await fillCardForm(page, form, [
       ['请输入开户银行', '中国银行'],
       ['请输入银行卡号', '6216600000001234'],
       ['请输入开户行详细地址', '北京市东城区东直门支行'],
       ['请输入开户人姓名', '张明'],
       ['请输入开户身份证号码', '110105199003074518'],
       ['请输入联系方式', '13800000001'],
-    ])
-      await form.getByRole('textbox', { name, exact: true }).fill(value);
-    await form.getByRole('button', { name: '地区' }).click();
-    const picker = page.locator('.lh-route:not(.lh-leaving) [data-testid="lh-address-picker"]');
-    for (const name of ['北京市', '北京市', '东城区']) {
-      await picker.locator('.lh-region-row', { hasText: name }).first().click();
-      await settled(page);
-    }
+    ]);
     await expect(form.getByRole('textbox', { name: '请选择地区' })).toHaveValue('北京市-北京市-东城区');
     await standin.script({ path: insert, delayMs: 800, times: 1 });
     await form.getByRole('button', { name: '提交' }).click();

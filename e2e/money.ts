@@ -1,5 +1,5 @@
 // Shared steps of the wallet and card browser tests.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { screen, settled } from './helpers';
 
@@ -9,4 +9,15 @@ export async function openMoneyScreen(page: Page, url: string, name: string): Pr
   await page.getByRole('button', { name: `open ${name}` }).click();
   await expect(screen(page, name)).toBeVisible();
   await settled(page);
+}
+
+/** Fills the card form's text fields by their hints, then the region 北京市-北京市-东城区. */
+export async function fillCardForm(page: Page, form: Locator, fields: [string, string][]): Promise<void> {
+  for (const [name, value] of fields) await form.getByRole('textbox', { name, exact: true }).fill(value);
+  await form.getByRole('button', { name: '地区' }).click();
+  const picker = page.locator('.lh-route:not(.lh-leaving) [data-testid="lh-address-picker"]');
+  for (const name of ['北京市', '北京市', '东城区']) {
+    await picker.locator('.lh-region-row', { hasText: name }).first().click();
+    await settled(page);
+  }
 }

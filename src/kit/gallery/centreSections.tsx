@@ -4,6 +4,7 @@ import { AboutPage } from '../../features/me/settings/AboutPage';
 import { SettingsPage } from '../../features/me/settings/SettingsPage';
 import { NotificationPage } from '../../features/me/NotificationPage';
 import type { GallerySection } from './KitGalleryPage';
+import { ScreenOpeners } from './ScreenOpeners';
 
 const screens: [string, () => ReactElement][] = [
   ['SettingsPage', () => <SettingsPage />],
@@ -16,19 +17,6 @@ export const centreSections: GallerySection[] = [
   {
     id: 'centre',
     title: 'Personal centre',
-    render: () => (
-      <div style={{ padding: 8 }}>
-        {screens.map(([name, make]) => (
-          <button
-            key={name}
-            type="button"
-            style={{ margin: 8, padding: '8px 12px', fontSize: 14 }}
-            onClick={() => void routePush(make())}
-          >
-            open {name}
-          </button>
-        ))}
-      </div>
-    ),
+    render: () => <ScreenOpeners screens={screens} open={routePush} />,
   },
 ];
