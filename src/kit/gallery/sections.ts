@@ -7,6 +7,7 @@ import { orderListSections } from './orderListSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
+import { shareSections } from './shareSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
@@ -20,4 +21,5 @@ export const gallerySections: GallerySection[] = [
   ...centreSections,
   ...phoneAppsSections,
   ...orderListSections,
+  ...shareSections,
 ];
