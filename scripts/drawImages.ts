@@ -1,7 +1,7 @@
 // Draws the app's own pictures (assets/images/*.png) from the SVG sources in assets/images/src.
 // Run: node_modules/.bin/tsx scripts/drawImages.ts [name ...]
 // Sources in subfolders are drawn into the same subfolders ("common/empty/ic_empty").
-// A source named "x.jpg.svg" is drawn as the JPEG "x.jpg" (for pictures the app names as .jpg).
+// A source named "x.jpg.svg" is drawn as the JPEG "x.jpg" (no transparency; paint a background).
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -14,7 +14,7 @@ async function main() {
   const only = new Set(process.argv.slice(2));
   const files = (readdirSync(srcDir, { recursive: true }) as string[])
     .map((f) => f.split('\\').join('/'))
-    .filter((f) => f.endsWith('.svg') && (only.size === 0 || only.has(f.slice(0, -4))));
+    .filter((f) => f.endsWith('.svg') && (only.size === 0 || only.has(f.slice(0, -4).replace(/\.jpg$/, ''))));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const file of files) {
