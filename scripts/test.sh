@@ -15,6 +15,11 @@ step unit tests
 node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 step release build
 VITE_SERVICE_BASE_URL=https://api.lanhe.example node_modules/.bin/vite build --mode release --outDir dist-release --logLevel warn
+step phone wrapper
+# The Android project is generated, never committed; adding and syncing it needs no Android SDK.
+[ -d android ] || node_modules/.bin/cap add android
+node_modules/.bin/cap sync android
+node_modules/.bin/tsx scripts/checkPhoneWrapper.ts
 step local build
 node_modules/.bin/vite build --mode localbuild --logLevel warn
 node_modules/.bin/tsx scripts/checkBundleSize.ts
