@@ -3,6 +3,7 @@ import { basicsSections } from './basicsSections';
 import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { payResultSections } from './payResultSections';
+import { platformSections } from './platformSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
@@ -12,4 +13,5 @@ export const gallerySections: GallerySection[] = [
   ...listsSections,
   ...payResultSections,
   ...centreSections,
+  ...platformSections,
 ];
