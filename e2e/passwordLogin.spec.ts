@@ -11,6 +11,7 @@ import {
   tickAgreement,
 } from './account';
 import { expect, readPrefs, test } from './fixtures';
+import { routesAre } from './helpers';
 
 const screen = (page: Page) => page.locator('[data-route="LoginPwdPage"]');
 const phoneField = (page: Page) => screen(page).getByPlaceholder('手机号', { exact: true });
@@ -48,8 +49,8 @@ test.describe('password login', () => {
     await page.keyboard.type('138 0000-00012');
     await expect(phoneField(page)).toHaveValue('13800000001');
     await passwordField(page).click();
-    await page.keyboard.type('ab-c1 2.3é45678901234');
-    await expect(passwordField(page)).toHaveValue('abc12.3456789012');
+    await page.keyboard.type('ab-c1 2.3é456789012345678');
+    await expect(passwordField(page)).toHaveValue('abc12.34567890123456');
     // hidden at first; the eye shows it
     await expect(passwordField(page)).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: '显示密码' }).click();
@@ -75,6 +76,19 @@ test.describe('password login', () => {
       { phoneNo: '1380000', password: 'wrong123' },
     ]);
     expect((await readPrefs(page)).isLogin).toBeFalsy();
+  });
+
+  test('a login answer without "data" logs nobody in', async ({ page, standin }) => {
+    await standin.script({ path: '/api/v1/auth/appUserPwdLogin', raw: '{"code":200,"msg":"登录成功"}' });
+    await phoneField(page).fill('13800000001');
+    await passwordField(page).fill(seededPassword);
+    await tickAgreement(page, 'LoginPwdPage');
+    await loginButton(page).click();
+    await expectToast(page, '数据解析错误！');
+    await routesAre(page, ['LoginPage', 'LoginPwdPage']);
+    const prefs = await readPrefs(page);
+    expect(prefs.isLogin).toBeFalsy();
+    expect(prefs.accessToken).toBeFalsy();
   });
 
   for (const [who, account] of Object.entries(seeded)) {

@@ -34,8 +34,9 @@ const full: Required<Form> = {
   nickname: '小禾',
   phone: '13512345678',
   code: smsCode,
-  password: 'abcd1234',
-  repeat: 'abcd1234',
+  // the longest password the rules take: the password login must take it as well
+  password: 'abcd1234efgh5678ijkl',
+  repeat: 'abcd1234efgh5678ijkl',
 };
 
 test.describe('registration', () => {
@@ -155,6 +156,7 @@ test.describe('registration', () => {
       const login = page.locator('[data-route="LoginPwdPage"]');
       await login.getByPlaceholder('手机号', { exact: true }).fill(full.phone);
       await login.getByPlaceholder('密码', { exact: true }).fill(full.password);
+      await expect(login.getByPlaceholder('密码', { exact: true })).toHaveValue(full.password);
       await login.getByText('我同意', { exact: true }).click();
       await login.getByRole('button', { name: '登录', exact: true }).click();
       await expectOnly(page, 'RoleChoosePage');

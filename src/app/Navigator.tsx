@@ -11,7 +11,7 @@ import {
 import { useScreenVersion } from '../config/screenUtil';
 import type { NavigatorState, Route } from './navigatorState';
 import { RouteContext } from './routeContext';
-import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /** Draws the stack: every route stays mounted; pages covered by two or more pages are hidden. */
 export function Navigator({ state }: { state: NavigatorState }) {
@@ -87,9 +87,9 @@ const RouteView = memo(function RouteView({ route, nav, index, hidden, leaving }
 
   const body = (
     <RouteContext.Provider value={ctx}>
-      <RouteErrorBoundary>
+      <ErrorBoundary>
         <Suspense fallback={null}>{content}</Suspense>
-      </RouteErrorBoundary>
+      </ErrorBoundary>
     </RouteContext.Provider>
   );
 

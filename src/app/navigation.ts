@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { navGK } from './navigatorState';
 import { lazyScreen } from './lazyScreen';
+import type { RouteHandle } from './routeContext';
 
 // Loaded when a payment first needs it.
 const PayResultPage = lazyScreen('PayResultPage', () =>
@@ -19,9 +20,13 @@ export function routePushAndRemove<T = unknown>(page: ReactElement): Promise<T |
   return navGK.current?.pushAndRemove<T>(page);
 }
 
-/** Replaces the top page with the pay-result screen; the pages below stay. */
-export function routePushReplace(): Promise<unknown> | undefined {
-  return navGK.current?.replaceTop(createElement(PayResultPage), { name: 'Widget' });
+/**
+ * Replaces the top page with the pay-result screen; the pages below stay. Given a screen's own
+ * route, that route is replaced instead, wherever it stands (nothing when it is gone).
+ */
+export function routePushReplace(own?: RouteHandle): Promise<unknown> | undefined {
+  if (own && !own.route) return undefined;
+  return navGK.current?.replaceTop(createElement(PayResultPage), { name: 'Widget' }, own?.route);
 }
 
 /**

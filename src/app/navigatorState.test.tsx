@@ -80,6 +80,23 @@ describe('navigator', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['Page', 'Page', 'Widget']);
   });
 
+  it('routePushReplace with a route replaces that route, not the one on top of it', () => {
+    const nav = mount();
+    act(() => {
+      routePush(<Page label="detail" />);
+      routePush(<Page label="sheet" />);
+    });
+    const [, detail, sheet] = nav.routes;
+    act(() => void routePushReplace({ name: detail.name, canPop: true, pop: () => {}, route: detail }));
+    expect(nav.routes.map((r) => r.id)).toEqual([nav.routes[0].id, nav.routes[1].id, sheet.id]);
+    expect(nav.routes.map((r) => r.name)).toEqual(['Page', 'Widget', 'Page']);
+    // once the route is gone nothing is replaced or pushed
+    expect(
+      routePushReplace({ name: detail.name, canPop: true, pop: () => {}, route: detail }),
+    ).toBeUndefined();
+    expect(nav.routes).toHaveLength(3);
+  });
+
   it('a covered page keeps its state', () => {
     vi.useFakeTimers();
     const nav = mount();

@@ -107,13 +107,22 @@ export class NavigatorState {
     return route.popped as Promise<T | undefined>;
   }
 
-  /** Replaces the top route; the routes below stay. */
-  replaceTop<T = unknown>(element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
+  /**
+   * Replaces the top route, or the given one wherever it stands; the other routes stay. A given
+   * route that is no longer on the stack replaces nothing and pushes nothing.
+   */
+  replaceTop<T = unknown>(
+    element: ReactElement,
+    options: RouteOptions = {},
+    at?: Route,
+  ): Promise<T | undefined> | undefined {
+    const old = (at ? this.stack.find((r) => r.id === at.id && !r.leaving) : this.top) as
+      InternalRoute | undefined;
+    if (at && !old) return undefined;
     const route = this.makeRoute(element, options);
-    const top = this.top as InternalRoute | undefined;
-    if (top) this.stack.splice(this.stack.indexOf(top), 1, route);
+    if (old) this.stack.splice(this.stack.indexOf(old), 1, route);
     else this.stack.push(route);
-    top?.complete(undefined);
+    old?.complete(undefined);
     this.changed();
     return route.popped as Promise<T | undefined>;
   }

@@ -12,6 +12,8 @@ export type RouteHandle = {
   canPop: boolean;
   /** Closes this route with a result (does nothing when it is already gone or is the root). */
   pop(result?: unknown): void;
+  /** The route itself, for the navigator calls that act on a given route. */
+  route?: Route;
 };
 
 /** A screen's own route: pop itself with a result. */
@@ -20,6 +22,7 @@ export function useRoute(): RouteHandle {
   return useMemo(
     () => ({
       name: ctx?.route.name ?? '',
+      route: ctx?.route,
       canPop: (ctx?.index ?? 0) > 0,
       pop: (result?: unknown) => {
         if (ctx) ctx.nav.removeRoute(ctx.route, result);

@@ -14,8 +14,14 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
+  /** Titles and icons on the orange app bars. */
+  white: '#FFFFFF',
   /** The grey foot lines of the about screen. */
   footGrey: '#666666',
-  /** Values that stand out in a row (the company e-mail). */
+  /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes. */
   red: '#FF0000',
+  /** The light grey behind the cards of the order screens. */
+  pageGrey: '#F5F5F5',
+  /** The pale orange ring around the dots of the service timeline. */
+  orangeTint: '#FFE3D8',
 } as const;

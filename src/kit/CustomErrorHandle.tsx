@@ -1,8 +1,9 @@
-import { navGK } from '../app/navigatorState';
+import { useRoute } from '../app/routeContext';
 import { Icon } from './icons';
 
 /** The error view a screen part shows in place of what failed to render. */
 export function CustomErrorHandle({ message }: { message: string }) {
+  const route = useRoute();
   return (
     <div
       role="alertdialog"
@@ -52,7 +53,10 @@ export function CustomErrorHandle({ message }: { message: string }) {
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <button
             type="button"
-            onClick={() => navGK.current?.pop()}
+            // Closes the route that failed, wherever it stands; the first screen has nothing to go back to.
+            onClick={() => {
+              if (route.canPop) route.pop();
+            }}
             style={{
               background: 'none',
               border: 'none',

@@ -232,7 +232,7 @@ describe('LhPermissionUtils.photos', () => {
     act(() => void LhPermissionUtils.photos().then((r) => (result = r)));
     await flush();
     expect(shown(m).dialogs).toEqual(['相册权限说明']);
-    expect(screen.getByText('需要从机册中选取所需图片')).toBeInTheDocument();
+    expect(screen.getByText('需要从相册中选取所需图片')).toBeInTheDocument();
     fake.releaseRequests();
     await flush();
     expect(result).toBe(false);

@@ -163,7 +163,8 @@ describe('showDatePicker', () => {
 
   it.each([
     ['the default years', '2024-05-06T10:00:00', undefined, 7, '2024年'],
-    ['a year after the range', '2033-05-06T10:00:00', undefined, 7, '2030年'],
+    ['the default years in 2033', '2033-05-06T10:00:00', undefined, 11, '2033年'],
+    ['given years before now', '2033-05-06T10:00:00', { yearBegin: 2024, yearEnd: 2030 }, 7, '2030年'],
     ['a birthday range', '2025-05-06T10:00:00', { yearBegin: 1935, yearEnd: 2025 }, 91, '2025年'],
   ])('the year wheel with %s', (_, iso, years, count, start) => {
     openAt(iso, PickerDateType.YM, years);

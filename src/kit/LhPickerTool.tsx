@@ -10,6 +10,7 @@ import {
   dateColumns,
   dateText,
   initialDateValue,
+  pickerYears,
   selectedIndexes,
   withColumnIndex,
   type DateValue,
@@ -169,11 +170,12 @@ export const LhPickerTool = {
   showDatePicker(
     onConfirm: (text: string, indexes: number[]) => void,
     type: PickerDateType,
-    { yearBegin = 2024, yearEnd = 2030 }: Partial<YearRange> = {},
+    years: Partial<YearRange> = {},
   ): void {
+    const now = new Date();
     openModal(
       pickerFlag,
-      <DatePickerCard type={type} years={{ yearBegin, yearEnd }} opened={new Date()} onConfirm={onConfirm} />,
+      <DatePickerCard type={type} years={pickerYears(years, now)} opened={now} onConfirm={onConfirm} />,
       { barrierDismissible: true },
     );
   },

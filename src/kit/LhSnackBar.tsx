@@ -1,3 +1,4 @@
+import { ErrorBoundary } from '../app/ErrorBoundary';
 import { createOverlayStore, useOverlayEntries } from './overlayStore';
 import './kit.css';
 
@@ -53,7 +54,7 @@ export function SnackBarLayer() {
             boxShadow: '0 -1px 6px rgba(0,0,0,0.2)',
           }}
         >
-          {e.node}
+          <ErrorBoundary silent>{e.node}</ErrorBoundary>
         </div>
       ))}
     </>

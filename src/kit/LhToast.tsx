@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { backButton } from '../platform/backButton';
+import { ErrorBoundary } from '../app/ErrorBoundary';
 import { createOverlayStore, useOverlayEntries } from './overlayStore';
 import { ToastCard } from './ToastCard';
 import loadingPng from '../../assets/images/loading.png';
@@ -91,7 +92,7 @@ export function ToastLayer() {
     <>
       {entries.map((e) => (
         <div key={e.id} className="lh-toast-layer" data-testid="lh-toast">
-          {e.node}
+          <ErrorBoundary silent>{e.node}</ErrorBoundary>
         </div>
       ))}
     </>

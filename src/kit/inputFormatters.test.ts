@@ -51,7 +51,8 @@ describe('money (8 integer digits, 2 decimals)', () => {
 describe('pwd, phone, number and the code field', () => {
   it.each([
     ['pwd', pwd, 'Ab1.-cd', 'Ab1.cd'],
-    ['pwd', pwd, 'abcdefghijklmnopq', 'abcdefghijklmnop'],
+    ['pwd', pwd, 'abcdefghijklmnopqrst', 'abcdefghijklmnopqrst'],
+    ['pwd', pwd, 'abcdefghijklmnopqrstu', 'abcdefghijklmnopqrst'],
     ['pwd', pwd, '密码abc😀', 'abc'],
     ['phone', phone, '138 0013 8000 1', '13800138000'],
     ['phone', phone, '+86-13800138000', '86138001380'],

@@ -124,5 +124,6 @@ export const length6 = lengthLimit(6);
 export const length10 = lengthLimit(10);
 export const length16 = lengthLimit(16);
 export const phone: readonly TextInputFormatter[] = [number, lengthLimit(11)];
-export const pwd: readonly TextInputFormatter[] = [allowPattern(/[a-zA-Z]|[0-9.]/), length16];
+// As long as the longest password the registration and binding take, so every one can be typed again.
+export const pwd: readonly TextInputFormatter[] = [allowPattern(/[a-zA-Z]|[0-9.]/), lengthLimit(20)];
 export const money = NumLengthInputFormatter(8, 2);

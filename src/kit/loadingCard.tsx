@@ -1,3 +1,4 @@
+import { ErrorBoundary } from '../app/ErrorBoundary';
 import { createOverlayStore, useOverlayEntries } from './overlayStore';
 import { ToastCard } from './ToastCard';
 
@@ -25,7 +26,7 @@ export function LoadingLayer() {
     <>
       {entries.map((e) => (
         <div key={e.id} className="lh-loading-layer" data-testid="lh-loading">
-          {e.node}
+          <ErrorBoundary silent>{e.node}</ErrorBoundary>
         </div>
       ))}
     </>

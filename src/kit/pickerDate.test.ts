@@ -5,6 +5,7 @@ import {
   dateText,
   initialDateValue,
   PickerDateType,
+  pickerYears,
   selectedIndexes,
   withColumnIndex,
   type DateValue,
@@ -148,5 +149,19 @@ describe('the day column follows the month', () => {
     let v = at('2024-05-06T14:30:27');
     v = withColumnIndex(v, 'month', 6, years);
     expect(dateText(v)).toBe('2024-07-06 14:30:00');
+  });
+});
+
+describe('the wheel years', () => {
+  it.each([
+    ['before 2024: from the current year', {}, '2023-06-01', [2023, 2030]],
+    ['in 2026: the usual range', {}, '2026-12-26', [2024, 2030]],
+    ['in 2029: the usual range still reaches next year', {}, '2029-12-31', [2024, 2030]],
+    ['in 2030: up to next year', {}, '2030-01-01', [2024, 2031]],
+    ['in 2035: up to next year', {}, '2035-03-15', [2024, 2036]],
+    ["the caller's years stay", { yearBegin: 1936, yearEnd: 2026 }, '2035-03-15', [1936, 2026]],
+    ["a caller's first year only", { yearBegin: 2025 }, '2035-03-15', [2025, 2036]],
+  ] as const)('%s', (_name, given, today, [yearBegin, yearEnd]) => {
+    expect(pickerYears(given, new Date(`${today}T10:00:00`))).toEqual({ yearBegin, yearEnd });
   });
 });

@@ -34,6 +34,18 @@ export type DateValue = {
 
 export type YearRange = { yearBegin: number; yearEnd: number };
 
+/**
+ * The wheel's years: the caller's, else 2024 to 2030 widened so that the current year and the
+ * next one are always there (a booking is never stopped by the calendar).
+ */
+export function pickerYears(given: Partial<YearRange>, now: Date): YearRange {
+  const year = now.getFullYear();
+  return {
+    yearBegin: given.yearBegin ?? Math.min(2024, year),
+    yearEnd: given.yearEnd ?? Math.max(2030, year + 1),
+  };
+}
+
 export const halfDayTexts = ['上午', '下午'] as const;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

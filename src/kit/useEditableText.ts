@@ -131,3 +131,10 @@ export function useEditableText<E extends Editable>(options: Options) {
 
   return { ref, handlers, setText };
 }
+
+/** An `onSelect` for code fields: the caret always stays behind the last character. */
+export function keepCaretAtEnd(e: { currentTarget: Editable }): void {
+  const el = e.currentTarget;
+  const end = el.value.length;
+  if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
+}

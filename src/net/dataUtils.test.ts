@@ -877,20 +877,54 @@ describe('uploads', () => {
     expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toHaveLength(7);
   });
 
+  const throwing = async (): Promise<null> => {
+    throw new Error('no compressor');
+  };
+  const noCopy = async () => null;
+  const single = photo('a.jpg', [1]);
   test.each([
-    ['an absent photo', () => DataUtils.uploadPic(undefined, () => {}), undefined],
     [
-      'a compressor that gives nothing',
-      () => DataUtils.uploadPic(photo('a.jpg', [1]), () => {}),
-      async () => null,
+      'uploadPic, an absent photo',
+      (cb: Callbacks) => DataUtils.uploadPic(undefined, cb.success, cb),
+      undefined,
     ],
     [
-      'a compressor that fails',
-      () => DataUtils.uploadPic(photo('a.jpg', [1]), () => {}),
-      async () => {
-        throw new Error('no compressor');
-      },
+      'uploadPic, a photo without its file',
+      (cb: Callbacks) =>
+        DataUtils.uploadPic({ ...single, file: undefined as unknown as File }, cb.success, cb),
+      undefined,
     ],
+    ['uploadPic, no compressed copy', (cb: Callbacks) => DataUtils.uploadPic(single, cb.success, cb), noCopy],
+    [
+      'uploadPic, a compressor that fails',
+      (cb: Callbacks) => DataUtils.uploadPic(single, cb.success, cb),
+      throwing,
+    ],
+    [
+      'uploadIdCardPic, no compressed copy',
+      (cb: Callbacks) => DataUtils.uploadIdCardPic(single, cb.fail, cb.success),
+      noCopy,
+    ],
+    [
+      'uploadIdCardPic, a compressor that fails',
+      (cb: Callbacks) => DataUtils.uploadIdCardPic(single, cb.fail, cb.success),
+      throwing,
+    ],
+  ])(
+    '%s: nothing is sent, no card shows, the failure callback gets 9999',
+    async (_name, start, compressor) => {
+      if (compressor) setUploadCompressor(compressor);
+      const before = (await env.standin.requests()).length;
+      const { outcomes, sent } = await run(start);
+      expect(sent).toBe(false);
+      expect(outcomes).toEqual([{ kind: 'fail', code: 9999, msg: '未知异常' }]);
+      expect((await env.standin.requests()).length).toBe(before);
+      expect(showLoading).not.toHaveBeenCalledWith('正在上传...');
+    },
+  );
+
+  test.each([
+    ['uploadPic without a failure callback', () => DataUtils.uploadPic(single, () => {}), noCopy],
     [
       'a photo without its full-size file',
       () =>

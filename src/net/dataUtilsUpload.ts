@@ -1,7 +1,14 @@
 // Photo uploads: one compressed photo, or several full-size ones in one multipart body.
 import { LhImageUtils } from '../kit/LhImageUtils';
 import type { PhotoAsset } from '../model/photoAsset';
-import { CustContentType, HttpUtils, type FailCallback, type SuccessCallback } from './httpUtils';
+import {
+  CustContentType,
+  ExceptionHandle,
+  HttpUtils,
+  NetErrorCode,
+  type FailCallback,
+  type SuccessCallback,
+} from './httpUtils';
 import { Log } from './log';
 
 const uploading = '正在上传...';
@@ -17,8 +24,9 @@ export function setUploadCompressor(compress: typeof compressPic): void {
 
 /**
  * The single-photo chain: the photo's file, compressed, as the one part "file" named after the
- * photo's title. A missing photo, file or compressed copy sends nothing and calls nothing back; the
- * loading card shows only once the copy is ready.
+ * photo's title. A missing photo, file or compressed copy sends nothing and ends as 9999 where the
+ * caller gave a failure callback, so the screen can say so; the loading card shows only once the
+ * copy is ready.
  */
 async function uploadOne(
   path: string,
@@ -26,15 +34,19 @@ async function uploadOne(
   fail: FailCallback | undefined,
   success: SuccessCallback,
 ): Promise<void> {
-  if (!asset?.file) return;
+  const notSent = () => {
+    const e = ExceptionHandle.errorOf(NetErrorCode.unknownError);
+    fail?.(e.code, e.msg);
+  };
+  if (!asset?.file) return notSent();
   let copy: File | Blob | null | undefined;
   try {
     copy = await compressPic(asset.file);
   } catch (e) {
     Log.e(`图片压缩失败：${e instanceof Error ? e.message : String(e)}`);
-    return;
+    return notSent();
   }
-  if (!copy) return;
+  if (!copy) return notSent();
   const form = new FormData();
   form.append('file', copy, asset.title);
   HttpUtils.post(path, form, fail, success, { loadingText: uploading, type: CustContentType.formData });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { initScreenUtil, su } from '../../config/screenUtil';
 import { LhToast } from '../../kit/LhToast';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { useWillPop } from '../routeContext';
 import './tabShell.css';
 
@@ -47,7 +48,10 @@ export function TabShell({
   return (
     <div className="lh-shell">
       <div className="lh-shell-body">
-        <Page key={current} />
+        {/* A tab page that fails shows the error view in its place; the bar and the back press stay. */}
+        <ErrorBoundary key={current}>
+          <Page />
+        </ErrorBoundary>
       </div>
       <nav className="lh-shell-bar" role="tablist">
         {tabs.map((tab, i) => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppColors } from '../../config/colors';
 import { length6, number } from '../../kit/inputFormatters';
-import { useEditableText } from '../../kit/useEditableText';
+import { keepCaretAtEnd, useEditableText } from '../../kit/useEditableText';
 
 const cells = 6;
 const formatters = [number, length6];
@@ -68,12 +68,7 @@ export function PinCodeField(props: PinCodeFieldProps) {
         {...handlers}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        // the caret always stays behind the last digit
-        onSelect={(e) => {
-          const el = e.currentTarget;
-          const end = el.value.length;
-          if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
-        }}
+        onSelect={keepCaretAtEnd}
         style={{
           position: 'absolute',
           inset: 0,

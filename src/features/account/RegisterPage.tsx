@@ -9,6 +9,8 @@ import { LhImageUtils } from '../../kit/LhImageUtils';
 import { LhToast } from '../../kit/LhToast';
 import { unfocus } from '../../kit/openFlag';
 import { DataUtils } from '../../net/dataUtils';
+import { Log } from '../../net/log';
+import { maskedText } from '../../net/logMask';
 import {
   AccountButton,
   accountTitleStyle,
@@ -93,7 +95,7 @@ export function RegisterPage() {
       form.repeat,
       showFailToast,
       (envelope) => {
-        console.log(`data: ${JSON.stringify(envelope)}`);
+        Log.d(`data: ${maskedText(envelope)}`);
         void LhToast.showToast('注册成功');
         route.pop();
       },

@@ -5,6 +5,7 @@ import { createFakePreferences, preferences } from '../../platform/preferences';
 import { CustStorageManager } from '../../store/custStorageManager';
 import * as prefs from '../../store/accountPrefs';
 import { LhToast } from '../../kit/LhToast';
+import type { ResponseEnvelope } from '../../net/httpUtils';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
 
 function Home() {
@@ -90,10 +91,22 @@ describe('handleLoginSuccess', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['RootPage']);
   });
 
-  it('an unreadable answer stores nothing and says so', () => {
-    handleLoginSuccess(LoginRoad.password, answer({ tokenValue: 42 }));
+  // the key itself missing, as a service may send it
+  const noData = { code: 200, msg: '登录成功' } as ResponseEnvelope;
+  it.each(
+    Object.values(LoginRoad).flatMap((road) => [
+      { road, what: 'a field of the wrong type', envelope: answer({ tokenValue: 42 }) },
+      { road, what: 'no "data"', envelope: noData },
+      { road, what: '"data" null', envelope: answer(null) },
+      { road, what: '"data" a list', envelope: answer([user(0)]) },
+    ]),
+  )('$road road, $what: stores nothing, keeps the stack and says so', async ({ road, envelope }) => {
+    handleLoginSuccess(road, envelope);
+    await CustStorageManager.flush();
     expect(LhToast.showToast).toHaveBeenCalledWith('数据解析错误！');
+    expect(LhToast.showSuccess).not.toHaveBeenCalled();
     expect(prefs.isLogin()).toBe(false);
+    expect(store.data).toEqual({ role: 5, refreshToken: 'keep' });
     expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });

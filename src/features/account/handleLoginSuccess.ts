@@ -21,11 +21,6 @@ export type LoginRoad = (typeof LoginRoad)[keyof typeof LoginRoad];
 
 const shells = { 0: RootPage, 1: PzRootPage, 2: NsRootPage } as const;
 
-function readModel(data: unknown): UserModel {
-  // An answer without data logs in nobody, like one without a user record.
-  return UserModel.fromJson(data === null || data === undefined ? {} : data);
-}
-
 /**
  * After a successful login: the service's message, the login state stored, and the stack replaced
  * by the shell of the account's identity, or by the identity choice while it has none.
@@ -33,7 +28,8 @@ function readModel(data: unknown): UserModel {
 export function handleLoginSuccess(road: LoginRoad, envelope: ResponseEnvelope): void {
   let model: UserModel;
   try {
-    model = readModel(envelope.data);
+    // No "data" (absent, null, a list) is as unreadable as a field of the wrong type: nobody logs in.
+    model = UserModel.fromJson(envelope.data);
   } catch (error) {
     if (!(error instanceof ModelReadError)) throw error;
     void LhToast.showToast(ExceptionHandle.errorOf(NetErrorCode.parseError).msg);

@@ -6,6 +6,7 @@ import { routePush } from '../../app/navigation';
 import { LhToast } from '../../kit/LhToast';
 import { defineRecord, ModelReadError } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
+import { Log } from '../../net/log';
 import type { ResponseEnvelope } from '../../net/httpUtils';
 import { readAnswer } from '../../net/readAnswer';
 import { messaging, type MessagingListener, type MessagingResponse } from '../../platform/messaging';
@@ -29,7 +30,7 @@ export function wxLogin(): void {
   messaging()
     .authorise({ scope: 'snsapi_userinfo', state })
     .catch(() => false)
-    .then((called) => console.log(`调起微信返回结果 ${String(called)}`));
+    .then((called) => Log.d(`调起微信返回结果 ${String(called)}`));
 }
 
 type AuthResponse = Extract<MessagingResponse, { kind: 'auth' }>;

@@ -1,9 +1,10 @@
 // The messaging app's user info for the phone binding. It is asked of the messaging app's own
-// server, not of our service: a plain request of its own, without the request layer, its
-// interceptors, loading card or headers. Its address carries the access token, so it is never
-// written to any log.
+// server, not of our service: a plain outside request (the native HTTP layer on a phone, whose
+// host sends no cross-origin headers), without the request layer, its interceptors, loading card
+// or headers. Its address carries the access token, so it is never written to any log.
 import { settings } from '../../config/settings';
 import { isJsonMap } from '../../model/read';
+import { outsideHttp } from '../../platform/outsideHttp';
 
 /** The four values the binding sends on; each stays at its empty value when the answer lacks it. */
 export type WechatProfile = { nickname: string; sex: number; headimgurl: string; openid: string };
@@ -16,8 +17,8 @@ export async function getWechatUserInfo(accessToken: string, openid: string): Pr
     const url = new URL(settings().wechatUserInfoUrl);
     url.searchParams.set('access_token', accessToken);
     url.searchParams.set('openid', openid);
-    const res = await fetch(url);
-    return JSON.parse(await res.text()) as unknown;
+    const answer = await outsideHttp().get(url.toString(), { accept: 'application/json' });
+    return JSON.parse(answer.body) as unknown;
   } catch {
     return undefined;
   }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppColors } from '../../config/colors';
+import { statusBar } from '../../platform/statusBar';
 import { mountNavigator } from '../../testing/navHarness';
 import { PayResultPage } from './PayResultPage';
 
@@ -17,6 +19,14 @@ describe('PayResultPage', () => {
     expect(screen.getByText('支付结果页')).toBeInTheDocument();
     expect(screen.getByText('支付成功')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('draws its bar in the brand orange with a white title and light status-bar icons', () => {
+    harness = mountNavigator(<PayResultPage />);
+    const title = screen.getByRole('heading', { name: '支付结果页' });
+    expect(title.closest('header')).toHaveStyle({ background: AppColors.brandOrange });
+    expect(title).toHaveStyle({ color: AppColors.white });
+    expect(statusBar().current()).toBe('light');
   });
 
   it('goes back to the screen below through its arrow', () => {

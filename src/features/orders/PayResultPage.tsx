@@ -5,6 +5,7 @@ import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
 import { ComMomBar } from '../../kit/ComMomBar';
+import { LhStatusBarUtils } from '../../kit/LhStatusBarUtils';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 
 // Design units are read at each render: the scale follows the window.
@@ -18,7 +19,17 @@ const button = () => ({
 /** After a completed payment: success, and the two ways back into the patient's tabs. */
 export function PayResultPage() {
   return (
-    <CommonPage backgroundColor="#F5F5F5" appBar={<ComMomBar title="支付结果页" />}>
+    <CommonPage
+      backgroundColor="#F5F5F5"
+      appBar={
+        <ComMomBar
+          title="支付结果页"
+          backgroundColor={AppColors.brandOrange}
+          foregroundColor={AppColors.white}
+          statusBarStyle={LhStatusBarUtils.getStatusBarStyle('light')}
+        />
+      }
+    >
       <div
         style={{
           display: 'flex',

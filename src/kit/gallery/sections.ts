@@ -3,6 +3,7 @@ import { basicsSections } from './basicsSections';
 import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { payResultSections } from './payResultSections';
+import { piecesSections } from './piecesSections';
 import { platformSections } from './platformSections';
 import { toastSections } from './toastSections';
 
@@ -12,6 +13,7 @@ export const gallerySections: GallerySection[] = [
   ...basicsSections,
   ...listsSections,
   ...payResultSections,
+  ...piecesSections,
   ...centreSections,
   ...platformSections,
 ];

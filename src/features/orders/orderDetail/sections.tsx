@@ -1,0 +1,291 @@
+import type { ReactNode } from 'react';
+import { su } from '../../../config/screenUtil';
+import { boldFamily } from '../../../config/styles';
+import { indexedMap } from '../../../kit/indexedMap';
+import { LhNetworkImage } from '../../../kit/LhNetworkImage';
+import { LhPhotoBrowser } from '../../../kit/LhPhotoBrowser';
+import { LhSetCell } from '../../../kit/LhSetCell';
+import type { FlowEntry, OrderDetail } from './orderDetail';
+import './sections.css';
+
+// The cards of the two order-detail screens: the patient's and the escort's. Where the escort's
+// screen differs, the builder takes the difference as an argument.
+
+/** Whose detail a card is drawn for. */
+export type DetailViewer = 'patient' | 'escort';
+
+/** A white card; the first four of the patient's screen have rounded corners. */
+function card(children: ReactNode, { rounded = true, label }: { rounded?: boolean; label?: string } = {}) {
+  return (
+    <section
+      className="od-card"
+      aria-label={label}
+      style={{
+        margin: `${su.h(20)}px ${su.w(24)}px 0`,
+        borderRadius: rounded ? su.w(12) : 0,
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+function cardTitle(title: ReactNode, trailing?: ReactNode) {
+  return (
+    <div className="od-card-title" style={{ padding: `${su.h(24)}px ${su.w(24)}px`, fontSize: su.sp(30) }}>
+      <span style={{ fontFamily: boldFamily }}>{title}</span>
+      {trailing}
+    </div>
+  );
+}
+
+const hairline = <div className="od-hairline" />;
+
+/** A title-and-value row, right-aligned value, no arrow, nothing on a tap. */
+export function detailRow(
+  title: string,
+  value: string,
+  { hideLine = false, valueColor }: { hideLine?: boolean; valueColor?: string } = {},
+) {
+  return (
+    <LhSetCell
+      key={title}
+      title={title}
+      value={value}
+      hideArrow
+      hideLine={hideLine}
+      valueStyle={valueColor ? { color: valueColor } : undefined}
+    />
+  );
+}
+
+export type DetailRow = { title: string; value: string };
+
+function rowsCard(rows: readonly DetailRow[], extra?: ReactNode, label?: string) {
+  return card(
+    <>
+      {rows.map((r) => detailRow(r.title, r.value))}
+      {extra}
+    </>,
+    { label },
+  );
+}
+
+/**
+ * The header: the product picture (left out without an address), the name and, on the
+ * patient's screen, the price line (`priceLine`); the escort's name is larger.
+ */
+export function buildServiceHeder(
+  detail: Pick<OrderDetail, 'bannerPicUrl' | 'productName'>,
+  { priceLine, viewer }: { priceLine?: string; viewer: DetailViewer },
+) {
+  return card(
+    <div className="od-header" style={{ padding: su.w(24), gap: su.w(24) }}>
+      {detail.bannerPicUrl ? (
+        <LhNetworkImage
+          url={detail.bannerPicUrl}
+          width={su.w(120)}
+          height={su.w(120)}
+          radius={su.w(6)}
+          fit="cover"
+        />
+      ) : null}
+      <div className="od-header-text" style={{ gap: su.h(16) }}>
+        <div
+          className="od-header-name"
+          style={{
+            fontSize: su.sp(viewer === 'escort' ? 42 : 32),
+            fontWeight: viewer === 'escort' ? 700 : 600,
+          }}
+        >
+          {detail.productName}
+        </div>
+        {priceLine === undefined ? null : (
+          <div className="od-header-price" style={{ fontSize: su.sp(40) }}>
+            {priceLine}
+          </div>
+        )}
+      </div>
+    </div>,
+    { label: '服务产品' },
+  );
+}
+
+/** The order's place card: its rows, then what the caller adds below them (money, coupon, discount). */
+export function buildServiceAddress(rows: readonly DetailRow[], extra?: ReactNode) {
+  return rowsCard(rows, extra, '订单信息');
+}
+
+/** The escort's patient card: patient, phone and visit time. */
+export function buildServiceUserInfo(rows: readonly DetailRow[]) {
+  return rowsCard(rows, undefined, '就诊人信息');
+}
+
+/** One report on the rail: a gap above the first dot, a connector above every later one. */
+function _buildProgressItem(index: number, entry: FlowEntry) {
+  return (
+    <div key={index} className="od-flow-item" data-testid="od-flow-item">
+      <div className="od-flow-rail" style={{ width: su.w(32) }}>
+        {index === 0 ? (
+          <div style={{ height: su.w(8) }} data-rail="gap" />
+        ) : (
+          <div className="od-flow-line" style={{ width: su.w(3), height: su.w(8) }} data-rail="connector" />
+        )}
+        <div className="od-flow-ring" style={{ width: su.w(24), height: su.w(24) }}>
+          <div className="od-flow-dot" style={{ width: su.w(16), height: su.w(16) }} />
+        </div>
+        <div className="od-flow-line od-flow-line-rest" style={{ width: su.w(3) }} />
+      </div>
+      <div
+        className="od-flow-content"
+        style={{ marginLeft: su.w(24), paddingBottom: su.h(24), gap: su.h(8) }}
+      >
+        <div className="od-flow-name" style={{ fontSize: su.sp(28) }}>
+          {entry.name}
+        </div>
+        <div className="od-flow-minor" style={{ fontSize: su.sp(24) }}>
+          {entry.createdAt}
+        </div>
+        {entry.picUrl ? (
+          <button
+            type="button"
+            className="od-bare lh-tap"
+            aria-label="查看图片"
+            onClick={() => LhPhotoBrowser.show([entry.picUrl])}
+            style={{ width: su.w(120), height: su.w(120) }}
+          >
+            <LhNetworkImage url={entry.picUrl} width={su.w(120)} height={su.w(120)} fit="cover" />
+          </button>
+        ) : null}
+        <div className="od-flow-minor" style={{ fontSize: su.sp(24) }}>
+          备注:{entry.remark}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The service progress: "服务进度" (with the escort's link at its right end, when given), then
+ * "服务暂未开始" or one entry per report in order. Whether it shows at all is the caller's.
+ */
+export function buildServiceProgress(
+  flows: readonly FlowEntry[],
+  { titleAction }: { titleAction?: ReactNode } = {},
+) {
+  return card(
+    <>
+      {cardTitle('服务进度', titleAction)}
+      {hairline}
+      <div style={{ padding: `${su.h(24)}px ${su.w(24)}px ${su.h(8)}px` }}>
+        {flows.length === 0 ? (
+          <div className="od-flow-minor" style={{ fontSize: su.sp(26), paddingBottom: su.h(16) }}>
+            服务暂未开始
+          </div>
+        ) : (
+          indexedMap(flows, _buildProgressItem)
+        )}
+      </div>
+    </>,
+    { label: '服务进度' },
+  );
+}
+
+/** Province, city and area joined: empty when the order has no mailing address. */
+export const mailingRegion = (d: Pick<OrderDetail, 'provinceName' | 'cityName' | 'areaName'>) =>
+  d.provinceName + d.cityName + d.areaName;
+
+/**
+ * The mailing card, only with a region. The patient's has the delivery note and the street
+ * address; the escort's lines are larger and without the street.
+ */
+export function buildAddressInfo(
+  d: Pick<
+    OrderDetail,
+    'provinceName' | 'cityName' | 'areaName' | 'sendAddress' | 'receiveUserName' | 'receivePhone'
+  >,
+  viewer: DetailViewer,
+) {
+  const region = mailingRegion(d);
+  if (region === '') return null;
+  const escort = viewer === 'escort';
+  const lineSize = su.sp(escort ? 32 : 28);
+  return card(
+    <>
+      {cardTitle(
+        <>
+          邮寄地址
+          {escort ? null : (
+            <span className="od-note" style={{ fontSize: su.sp(24) }}>
+              (注:邮寄到达时间以快递为准)
+            </span>
+          )}
+        </>,
+      )}
+      {hairline}
+      <div className="od-address" style={{ padding: `${su.h(20)}px ${su.w(24)}px`, gap: su.h(12) }}>
+        <div style={{ fontSize: lineSize }}>{escort ? region : region + d.sendAddress}</div>
+        <div style={{ fontSize: lineSize }}>
+          {d.receiveUserName} {d.receivePhone}
+        </div>
+      </div>
+    </>,
+    { rounded: false, label: '邮寄地址' },
+  );
+}
+
+/** One picture of the grid, set in a little from its cell's edges. */
+function item(index: number, url: string, onTap: (url: string) => void) {
+  const address = url.trim();
+  return (
+    <button
+      key={index}
+      type="button"
+      className="od-pic-cell od-bare lh-tap"
+      aria-label="单据图片"
+      onClick={() => onTap(address)}
+      style={{ padding: su.w(6) }}
+    >
+      <LhNetworkImage url={address} width="100%" height="100%" fit="cover" />
+    </button>
+  );
+}
+
+/** Opens the viewer on one picture: what a tap on a picture does on the patient's screen. */
+export const openPicture = (url: string) => LhPhotoBrowser.show([url]);
+
+/** The order's pictures, three square cells a row, only when there are any. */
+export function buildPicInfo(
+  pics: readonly string[],
+  { onTap = openPicture }: { onTap?: (url: string) => void } = {},
+) {
+  if (pics.length === 0) return null;
+  return card(
+    <>
+      {cardTitle('药品或检查单据图片等')}
+      {hairline}
+      <div className="od-pic-grid" style={{ padding: su.w(16) }}>
+        {pics.map((p, i) => item(i, p, onTap))}
+      </div>
+    </>,
+    { rounded: false, label: '单据图片' },
+  );
+}
+
+/**
+ * The remark in red. Without a remark: nothing, or the card with `emptyText` (the escort's
+ * screen always shows the card).
+ */
+export function buildRemarkInfo(remark: string, { emptyText }: { emptyText?: string } = {}) {
+  if (remark === '' && emptyText === undefined) return null;
+  return card(
+    <>
+      {cardTitle('备注')}
+      {hairline}
+      <div className="od-remark" style={{ padding: `${su.h(20)}px ${su.w(24)}px`, fontSize: su.sp(26) }}>
+        {remark === '' ? emptyText : remark}
+      </div>
+    </>,
+    { rounded: false, label: '备注' },
+  );
+}
