@@ -37,7 +37,8 @@ function androidPlugins(): string[] {
 }
 
 const problems: string[] = [];
-if (!existsSync(copied)) problems.push(`no web folder at ${relative(root, copied)}: run npx cap sync android`);
+if (!existsSync(copied))
+  problems.push(`no web folder at ${relative(root, copied)}: run npx cap sync android`);
 else {
   const want = walk(release);
   const have = walk(copied).filter((f) => !addedBySync.has(f));
