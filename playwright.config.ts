@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { chromiumArgs, chromiumPath } from './scripts/lib/chromium';
 
 export default defineConfig({
@@ -7,7 +7,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
-  workers: Math.max(2, Math.min(8, Math.floor(cpus().length / 2))),
+  // On a machine already busy with other builds, fewer browsers at once keep the timings sane.
+  workers: loadavg()[0] > cpus().length ? 2 : Math.max(2, Math.min(8, Math.floor(cpus().length / 2))),
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

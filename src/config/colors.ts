@@ -20,6 +20,19 @@ export const AppColors = {
   footGrey: '#666666',
   /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes. */
   red: '#FF0000',
+  /** The light grey page behind the patient, hospital and ID-verification cards. */
+  formPageGrey: '#F8F8F8',
+  /** The coupon cards' validity and source lines. */
+  minorGrey: '#999999',
+  /** The type, amount and name of a coupon that cannot be used. */
+  dimmedGrey: '#CECECE',
+  /** The soft shadow under the coupon and patient cards. */
+  cardShadow: '#D8DFE8',
+  /** The certification statuses: not certified, submitted, under review, failed or expired. */
+  statusGrey: '#93A1AA',
+  statusRed: '#FF5B5B',
+  statusBlue: '#61CEFF',
+  statusFailRed: '#FF2525',
   /** The light grey behind the cards of the order screens. */
   pageGrey: '#F5F5F5',
   /** The pale orange ring around the dots of the service timeline. */

@@ -15,13 +15,21 @@ export type DeletePatientParams = { ids: string[] };
 
 export type HospitalListParams = { regionId: number; hospitalName: string };
 
+/** The patients list: one page ("pageNum" 0, "pageSize" 15), entries in "data"."records". */
+export const patientListPath = '/api/v1/visit/user/list';
+
 export const patientCalls = {
   addPatient(params: PatientParams, fail: FailCallback, success: SuccessCallback): void {
     HttpUtils.post('/api/v1/visit/user/add', params, fail, success);
   },
 
-  updatePatient(params: PatientUpdateParams, success: SuccessCallback): void {
-    HttpUtils.post('/api/v1/visit/user/update', params, null, success);
+  /** A refusal shows nothing; `fail` only tells the form that the request has ended. */
+  updatePatient(
+    params: PatientUpdateParams,
+    success: SuccessCallback,
+    { fail }: { fail?: FailCallback } = {},
+  ): void {
+    HttpUtils.post('/api/v1/visit/user/update', params, fail ?? null, success);
   },
 
   deletePatient(params: DeletePatientParams, fail: FailCallback, success: SuccessCallback): void {

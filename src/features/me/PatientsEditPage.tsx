@@ -1,0 +1,168 @@
+import { useRef, useState } from 'react';
+import { CommonPage, useConfigSetState } from '../../app/CommonPage';
+import { useRoute } from '../../app/routeContext';
+import { AppColors } from '../../config/colors';
+import { su } from '../../config/screenUtil';
+import { LhFormInputCell } from '../../kit/LhFormInputCell';
+import { LhFormSelectCell } from '../../kit/LhFormSelectCell';
+import { LhPickerTool } from '../../kit/LhPickerTool';
+import { LhToast } from '../../kit/LhToast';
+import { OrangeBar } from '../../kit/OrangeBar';
+import { showFailToast } from '../../kit/showFailToast';
+import { asJsonMap } from '../../model/read';
+import { DataUtils } from '../../net/dataUtils';
+import type { ResponseEnvelope } from '../../net/httpUtils';
+import { Log } from '../../net/log';
+import { readAnswer } from '../../net/readAnswer';
+import { genderText, patientProblem, readPatient } from './patients/patientRecord';
+import './patients/patients.css';
+
+type Choice = { label: string; value: number };
+
+const genders: Choice[] = [
+  { label: '男', value: 0 },
+  { label: '女', value: 1 },
+];
+// Offered to help the person think; the record has no key for it, so it is never sent.
+const relations: Choice[] = [
+  { label: '直系亲属', value: 0 },
+  { label: '兄弟姐妹', value: 1 },
+];
+
+/** Adds a patient, or with an id changes that one; closes with true after a successful save. */
+export function PatientsEditPage({ id = '' }: { id?: string }) {
+  const route = useRoute();
+  const configSetState = useConfigSetState();
+  const [patientId, setPatientId] = useState(id);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [idNumber, setIdNumber] = useState('');
+  // A save without a choice sends 0, so the cell shows "男" from the start.
+  const [gender, setGender] = useState<Choice>(genders[0]);
+  const [relation, setRelation] = useState<Choice | null>(null);
+  const saving = useRef(false);
+
+  const loadPatientsInfo = () => {
+    if (id === '') return;
+    DataUtils.patientDetail(
+      id,
+      (code, msg) => configSetState(() => showFailToast(code, msg)),
+      readAnswer(
+        (e) => readPatient(asJsonMap(e.data, 'PatientRecord')),
+        (code, msg) => configSetState(() => showFailToast(code, msg)),
+        (p) =>
+          configSetState(() => {
+            if (p.id !== '') setPatientId(p.id);
+            setName(p.visitUsername);
+            setPhone(p.visitPhoneNo);
+            setIdNumber(p.visitIdNumber);
+            setGender({ label: genderText(p.visitGender), value: p.visitGender });
+          }),
+      ),
+    );
+  };
+
+  const saved = (envelope: ResponseEnvelope) =>
+    configSetState(() => {
+      if (envelope.msg) void LhToast.showToast(envelope.msg);
+      route.pop(true);
+    });
+
+  const commitPatients = () => {
+    // A second tap while the save is on its way sends nothing.
+    if (saving.current) return;
+    const problem = patientProblem({ name, phone, idNumber });
+    if (problem) {
+      void LhToast.showToast(problem);
+      return;
+    }
+    const body = {
+      visitGender: gender.value,
+      visitIdNumber: idNumber,
+      visitPhoneNo: phone,
+      visitUsername: name,
+    };
+    saving.current = true;
+    const ended = () => {
+      saving.current = false;
+    };
+    if (patientId !== '') {
+      DataUtils.updatePatient({ id: patientId, ...body }, saved, {
+        fail: (code) => {
+          Log.d(`updatePatient refused: ${code}`);
+          ended();
+        },
+      });
+    } else {
+      DataUtils.addPatient(
+        body,
+        (code, msg) => {
+          ended();
+          configSetState(() => showFailToast(code, msg));
+        },
+        saved,
+      );
+    }
+  };
+
+  const pick = (list: Choice[], current: number, title: string, use: (c: Choice) => void) =>
+    LhPickerTool.showStringPicker<Choice>((c) => configSetState(() => use(c)), list, 'label', current, title);
+
+  return (
+    <CommonPage
+      appBar={<OrangeBar title="就诊人添加" />}
+      backgroundColor={AppColors.formPageGrey}
+      interfaceRenderingCompleted={loadPatientsInfo}
+      bottomBar={
+        <div
+          style={{
+            padding: `${su.h(20)}px ${su.w(30)}px calc(${su.h(30)}px + env(safe-area-inset-bottom, 0px))`,
+          }}
+        >
+          <button
+            type="button"
+            className="pm-button"
+            onClick={commitPatients}
+            style={{ height: su.h(88), borderRadius: su.w(8), fontSize: su.sp(30) }}
+          >
+            {patientId !== '' ? '修改并提交' : '立即添加'}
+          </button>
+        </div>
+      }
+    >
+      <div className="pm-card" style={{ margin: `${su.h(20)}px ${su.w(30)}px`, padding: '4px 0' }}>
+        <LhFormInputCell title="就诊人" value={name} hint="请输入就诊人姓名" isRequired onChange={setName} />
+        <LhFormSelectCell
+          title="性别"
+          value={gender.label}
+          hint="请选择类型"
+          isRequired
+          onTap={() => pick(genders, gender.value, '请选择类型', setGender)}
+        />
+        <LhFormInputCell
+          title="联系电话"
+          value={phone}
+          hint="请输入就诊联系电话"
+          isRequired
+          onChange={setPhone}
+        />
+        <LhFormInputCell
+          title="身份证号码"
+          value={idNumber}
+          hint="请输入就诊人身份证号码"
+          isRequired
+          hideLine
+          onChange={setIdNumber}
+        />
+        <LhFormSelectCell
+          title="关系"
+          value={relation?.label ?? ''}
+          hint="请选择与患者关系"
+          isRequired
+          onTap={() => pick(relations, relation?.value ?? 0, '请选择与患者关系', setRelation)}
+        />
+      </div>
+    </CommonPage>
+  );
+}
+PatientsEditPage.displayName = 'PatientsEditPage';
