@@ -153,6 +153,7 @@ export async function startDevService(options: Options = {}): Promise<DevService
         store.expireAll();
         return sendJson(res, 200, { ok: true });
       case '/__standin/paid': {
+        if (req.method === 'GET') return sendJson(res, 200, { paid: store.settled });
         // the messaging or payment app's stand-in reports a payment as done
         const key =
           typeof b.prepayid === 'string' ? b.prepayid : typeof b.outTradeNo === 'string' ? b.outTradeNo : '';

@@ -207,6 +207,7 @@ describe('orders and payments', () => {
     expect((await standin.paid({ prepayid })).ok).toBe(true);
     expect(await listed()).toHaveLength(before + 1);
     expect((await standin.paid({ prepayid })).ok).toBe(false);
+    expect((await standin.paidList()).map((p) => p.key)).toEqual([prepayid]);
   });
 
   it('a cancel turns the order to 3, refunds a wallet payment, and cannot be repeated', async () => {

@@ -34,6 +34,14 @@ export class Standin {
     return this.control('paid', payment);
   }
 
+  /** The payments reported done so far, each under its "prepayid" or out-trade number. */
+  async paidList(): Promise<{ key: string; payment: Record<string, unknown> }[]> {
+    const { paid } = (await this.control('paid', undefined, 'GET')) as {
+      paid: { key: string; payment: Record<string, unknown> }[];
+    };
+    return paid;
+  }
+
   async requests(filter?: string | RegExp): Promise<LoggedRequest[]> {
     const { requests } = (await this.control('log', undefined, 'GET')) as { requests: LoggedRequest[] };
     if (!filter) return requests;

@@ -33,6 +33,8 @@ export class Store {
   data!: Omit<SeedData, 'accounts'>;
   uploads = new Map<string, Upload>();
   payments = new Map<string, PendingPayment>();
+  /** The payments reported done, in order, under the key they were reported with. */
+  settled: { key: string; payment: PendingPayment }[] = [];
   comments: {
     id: string;
     orderId: string;
@@ -65,6 +67,7 @@ export class Store {
     this.sessions = [];
     this.uploads = new Map();
     this.payments = new Map();
+    this.settled = [];
     this.comments = [];
     this.medicalNeeds = [];
     this.wechatGrants = new Map();
@@ -209,6 +212,7 @@ export class Store {
     const payment = this.payments.get(key);
     if (!payment) return false;
     this.payments.delete(key);
+    this.settled.push({ key, payment });
     if (payment.kind === 'recharge') {
       const account = this.accountById(payment.accountId);
       if (account) this.bookWallet(account, '2', payment.amount, null);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { barrierOf, mountNavigator } from '../testing/navHarness';
 import { LhPaySheet, type PayChannel } from './LhPaySheet';
+import { paySheetReport } from './paySheetReport';
 
 let h: ReturnType<typeof mountNavigator>;
 beforeEach(() => {
@@ -48,6 +49,23 @@ describe('LhPaySheet', () => {
     for (const s of seen) expect(s).toMatchObject({ open: 0, flag: true });
     expect(open()).toBe(0);
     expect(LhPaySheet.isShowing).toBe(false);
+  });
+
+  it('the browser tests can make it report the payment app, which it never offers', async () => {
+    const onPay = vi.fn();
+    paySheetReport.set(1);
+    try {
+      h.run(() => LhPaySheet.showSheet(onPay, '陪诊服务', '10'));
+      expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual([
+        '钱包支付',
+        '微信支付',
+      ]);
+      pay();
+      await h.settle();
+    } finally {
+      paySheetReport.set(null);
+    }
+    expect(onPay.mock.calls).toEqual([[1]]);
   });
 
   it('starts at WeChat pay on every opening', async () => {

@@ -6,6 +6,7 @@ import { boldFamily } from '../config/styles';
 import { Icon, RadioMark } from './icons';
 import { assetUrl } from './LhImageUtils';
 import { createOpenFlag, openModal } from './openFlag';
+import { paySheetReport } from './paySheetReport';
 import { SheetFrame } from './SheetFrame';
 import { useOnce } from './useOnce';
 
@@ -148,7 +149,7 @@ export function LhPaySheetView({
           onClick={() =>
             closing(() => {
               route.pop();
-              onPay(value);
+              onPay(paySheetReport.get() ?? value);
             })
           }
           style={{

@@ -3,7 +3,10 @@ import { Log } from '../net/log';
 import type { StartPayData } from '../model/startPayData';
 import { initWx } from '../platform/initWx';
 import { messaging, type MessagingListener } from '../platform/messaging';
+import { LhToast } from './LhToast';
 import { messagingPayRequest } from './messagingPayRequest';
+
+export const messagingAppMissingText = '当前手机未安装微信，请选择其他支付方式';
 
 /**
  * Registers with the messaging app while the screen is up and hands it every pay answer
@@ -25,7 +28,8 @@ export function useMessagingPayAnswers(onAnswer: (errCode: number) => void): voi
 
 /**
  * Starts the messaging app's payment with the service's pay parameters. False, with nothing
- * started, when the parameters are incomplete; the answer arrives on the answer stream.
+ * started, when the parameters are incomplete; the answer arrives on the answer stream. A phone
+ * without the messaging app gets a toast that says so, and no answer comes.
  */
 export function startMessagingPay(data: StartPayData): boolean {
   const request = messagingPayRequest(data);
@@ -33,8 +37,14 @@ export function startMessagingPay(data: StartPayData): boolean {
     Log.d('messaging pay: incomplete pay parameters, nothing started');
     return false;
   }
-  void messaging()
-    .pay(request)
-    .catch(() => false);
+  const app = messaging();
+  void app.isInstalled().then(async (installed) => {
+    if (!installed) {
+      void LhToast.showToast(messagingAppMissingText);
+      return;
+    }
+    const reached = await app.pay(request).catch(() => false);
+    Log.d(`messaging pay: request reached the app ${String(reached)}`);
+  });
   return true;
 }

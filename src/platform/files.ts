@@ -111,6 +111,16 @@ function opfsFiles(): FilesAdapter {
   };
 }
 
+/** A file's bytes as base64, the form the native bridge carries them in. */
+export async function blobToBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(text);
+}
+
 // On a phone: the temporary folder is our own folder inside the app's cache directory (the web
 // view keeps its own caches there too, which a wipe must not touch); documents are app-private.
 function capacitorFiles(): FilesAdapter {
@@ -120,14 +130,6 @@ function capacitorFiles(): FilesAdapter {
       ? { directory: Directory.Cache, path: ['lh_tmp', ...rest].join('/') }
       : { directory: Directory.Data, path: ['documents', ...rest].join('/') };
   }
-  const toBase64 = async (blob: Blob) => {
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) {
-      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    }
-    return btoa(text);
-  };
   return {
     tempDir: () => tempRoot,
     documentsDir: () => documentsRoot,
@@ -155,7 +157,7 @@ function capacitorFiles(): FilesAdapter {
       }
     },
     async write(path, data) {
-      await Filesystem.writeFile({ ...locate(path), data: await toBase64(data) });
+      await Filesystem.writeFile({ ...locate(path), data: await blobToBase64(data) });
     },
     async read(path) {
       const { data } = await Filesystem.readFile(locate(path));

@@ -1,4 +1,7 @@
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Log } from '../net/log';
 import { adapter } from './adapter';
+import { standinMessaging } from './standin/messagingStandin';
 
 /** Parameters the messaging app's pay call takes (from the service's pay answer). */
 export type MessagingPayParams = {
@@ -11,6 +14,16 @@ export type MessagingPayParams = {
   sign: string;
 };
 
+/** An image message: the image and its thumbnail are files of the app (paths from `files`). */
+export type MessagingShare = {
+  title: string;
+  description: string;
+  image: string;
+  thumbnail: string;
+  /** A chat ("session"), not the moments. */
+  scene: 'session';
+};
+
 /** What the messaging app reports on its answer stream, as its SDK does. */
 export type MessagingResponse =
   | { kind: 'auth'; errCode: number; code?: string; state?: string }
@@ -19,12 +32,17 @@ export type MessagingResponse =
 
 export type MessagingListener = (response: MessagingResponse) => void;
 
-/** The messaging app (WeChat) as the screens use it. */
+/**
+ * The messaging app (WeChat) as the screens use it. The calls answer whether the request reached
+ * the app; its outcome comes later on the answer stream.
+ */
 export type MessagingAdapter = {
   register(options: { appId: string; universalLink: string }): Promise<boolean>;
+  /** False when the phone has no messaging app (or the app build has no bridge to it). */
+  isInstalled(): Promise<boolean>;
   authorise(options: { scope: string; state: string }): Promise<boolean>;
   pay(params: MessagingPayParams): Promise<boolean>;
-  shareImage(options: { image: Blob; scene: 'session' }): Promise<boolean>;
+  shareImage(share: MessagingShare): Promise<boolean>;
   addListener(listener: MessagingListener): void;
   removeListener(listener: MessagingListener): void;
   listenerCount(): number;
@@ -49,108 +67,146 @@ export function createAnswerStream() {
   };
 }
 
-/** The accounts the browser stand-in can authorise with, and the authorisation code of each. */
-export const standinAccounts = {
-  patient: 'wx-patient',
-  nurse: 'wx-nurse',
-  unknown: 'wx-unknown',
-  '420': 'wx-420',
-} as const;
-export type StandinAccount = keyof typeof standinAccounts;
+export type AnswerStream = ReturnType<typeof createAnswerStream>;
 
 /**
- * An answer to the stand-in's authorisation. `state` is for tests that forge an answer to another
- * request; absent, the answer carries the state of the request it answers.
+ * The native side the phone build registers as "LhWechat". Every call resolves with an object;
+ * the SDK's answers arrive as "response" events shaped like `MessagingResponse`.
  */
-export type AuthChoice = { answer: 'agree' | 'refuse' | 'cancel'; account?: StandinAccount; state?: string };
-
-/** What the messaging app reports for an authorisation answered this way. */
-export function authResponse(choice: AuthChoice, state: string): MessagingResponse {
-  const answerState = choice.state ?? state;
-  switch (choice.answer) {
-    case 'agree':
-      return {
-        kind: 'auth',
-        errCode: 0,
-        code: standinAccounts[choice.account ?? 'patient'],
-        state: answerState,
-      };
-    case 'refuse':
-      return { kind: 'auth', errCode: -4, state: answerState };
-    default:
-      return { kind: 'auth', errCode: -2, state: answerState };
-  }
+export interface LhWechatPlugin {
+  isInstalled(): Promise<{ installed: boolean }>;
+  register(options: { appId: string; universalLink: string }): Promise<{ registered: boolean }>;
+  sendAuth(options: { scope: string; state: string }): Promise<{ sent: boolean }>;
+  pay(options: MessagingPayParams): Promise<{ sent: boolean }>;
+  /** The image and the thumbnail as base64; the native side scales the thumbnail down. */
+  shareImage(options: {
+    title: string;
+    description: string;
+    imageData: string;
+    thumbData: string;
+    scene: 'session';
+  }): Promise<{ sent: boolean }>;
+  addListener(event: 'response', listener: (event: unknown) => void): Promise<PluginListenerHandle>;
 }
 
-type PendingAuth = { state: string; answer(choice: AuthChoice): boolean };
-let pendingAuth: PendingAuth | null = null;
+const kinds = new Set(['auth', 'pay', 'share']);
+const optionalText = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
-/** Answers the authorisation the stand-in's sheet shows; false when none is open. */
-export function answerPendingAuthorisation(choice: AuthChoice): boolean {
-  return pendingAuth ? pendingAuth.answer(choice) : false;
+/** A native "response" event as an answer; null for anything that is not one. */
+export function readNativeResponse(event: unknown): MessagingResponse | null {
+  if (typeof event !== 'object' || event === null) return null;
+  const { kind, errCode, code, state } = event as Record<string, unknown>;
+  if (typeof kind !== 'string' || !kinds.has(kind)) return null;
+  if (typeof errCode !== 'number' || !Number.isInteger(errCode)) return null;
+  if (kind !== 'auth') return { kind: kind as 'pay' | 'share', errCode };
+  const answer: MessagingResponse = { kind: 'auth', errCode };
+  const c = optionalText(code);
+  const s = optionalText(state);
+  if (c !== undefined) answer.code = c;
+  if (s !== undefined) answer.state = s;
+  return answer;
 }
 
-/**
- * The browser's messaging app: an authorisation opens a sheet in which the person at the screen
- * answers; the answer arrives on the answer stream, after the sheet has closed, as the app's
- * would. Pay and share stay quiet for now.
- */
-function browserMessaging(): MessagingAdapter {
+/** The phone's messaging app through our native plugin; without the native side nothing is installed. */
+export function pluginMessaging(plugin: LhWechatPlugin): MessagingAdapter {
   const stream = createAnswerStream();
-  return {
-    ...quietApp(stream),
-    async authorise({ state }) {
-      // The sheet's code loads with the first authorisation, not with the app.
-      const { openAuthSheet } = await import('./MessagingAuthSheet');
-      // A second request while the sheet is open: the sheet answers the newest one.
-      if (pendingAuth) {
-        pendingAuth.state = state;
-        return true;
-      }
-      const sheet = openAuthSheet();
-      if (!sheet) return false;
-      const pending: PendingAuth = { state, answer: sheet.answer };
-      pendingAuth = pending;
-      void sheet.result.then((choice) => {
-        if (pendingAuth === pending) pendingAuth = null;
-        stream.emit(authResponse(choice ?? { answer: 'cancel' }, pending.state));
+  let listening = false;
+  const listen = () => {
+    if (listening) return;
+    listening = true;
+    plugin
+      .addListener('response', (event) => {
+        const response = readNativeResponse(event);
+        if (response) stream.emit(response);
+        else Log.d('messaging: unreadable answer dropped');
+      })
+      .catch(() => {
+        listening = false;
       });
-      return true;
-    },
   };
-}
-
-type AnswerStream = ReturnType<typeof createAnswerStream>;
-
-// Accepts every call and answers nothing.
-function quietApp(stream: AnswerStream): MessagingAdapter {
+  const reached = (call: () => Promise<{ sent: boolean }>) =>
+    call().then(
+      (r) => r?.sent === true,
+      () => false,
+    );
   return {
-    register: async () => true,
-    authorise: async () => true,
-    pay: async () => true,
-    shareImage: async () => true,
-    addListener: stream.add,
+    register(options) {
+      listen();
+      return plugin.register(options).then(
+        (r) => r?.registered === true,
+        () => false,
+      );
+    },
+    isInstalled: () =>
+      plugin.isInstalled().then(
+        (r) => r?.installed === true,
+        () => false,
+      ),
+    authorise: (options) => reached(() => plugin.sendAuth(options)),
+    pay: (params) => reached(() => plugin.pay(params)),
+    async shareImage({ title, description, image, thumbnail, scene }) {
+      let imageData: string;
+      let thumbData: string;
+      try {
+        // The files' code (and its plugin) loads with the first share, not with the app.
+        const { blobToBase64, files } = await import('./files');
+        [imageData, thumbData] = await Promise.all(
+          [image, thumbnail].map(async (path) => blobToBase64(await files().read(path))),
+        );
+      } catch {
+        return false;
+      }
+      return reached(() => plugin.shareImage({ title, description, imageData, thumbData, scene }));
+    },
+    addListener(listener) {
+      listen();
+      stream.add(listener);
+    },
     removeListener: stream.remove,
     listenerCount: stream.count,
   };
 }
 
-/** A messaging app for tests: it records the authorisations asked; `emit` answers on its stream. */
-export function createFakeMessaging(): MessagingAdapter & {
+/** A messaging app for tests: it records what it was asked; `emit` answers on its stream. */
+export function createFakeMessaging(installed = true): MessagingAdapter & {
+  installed: boolean;
   asked: { scope: string; state: string }[];
+  pays: MessagingPayParams[];
+  shares: MessagingShare[];
   emit(response: MessagingResponse): void;
 } {
   const stream = createAnswerStream();
-  const asked: { scope: string; state: string }[] = [];
-  return {
-    ...quietApp(stream),
-    asked,
+  const fake = {
+    installed,
+    asked: [] as { scope: string; state: string }[],
+    pays: [] as MessagingPayParams[],
+    shares: [] as MessagingShare[],
     emit: stream.emit,
-    authorise: async (options) => {
-      asked.push(options);
+    register: async () => true,
+    isInstalled: async () => fake.installed,
+    authorise: async (options: { scope: string; state: string }) => {
+      fake.asked.push(options);
       return true;
     },
+    pay: async (params: MessagingPayParams) => {
+      fake.pays.push(params);
+      return true;
+    },
+    shareImage: async (share: MessagingShare) => {
+      fake.shares.push(share);
+      return true;
+    },
+    addListener: stream.add,
+    removeListener: stream.remove,
+    listenerCount: stream.count,
   };
+  return fake;
 }
 
-export const messaging = adapter<MessagingAdapter>(browserMessaging);
+const LhWechat = registerPlugin<LhWechatPlugin>('LhWechat');
+
+// Local builds in a browser answer through the stand-in's sheets; everything else, release
+// builds in a browser included, goes to the native plugin.
+export const messaging = adapter<MessagingAdapter>(() =>
+  __LOCAL_BUILD__ && !Capacitor.isNativePlatform() ? standinMessaging() : pluginMessaging(LhWechat),
+);

@@ -1,4 +1,6 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { adapter } from './adapter';
+import { standinPaymentApp } from './standin/paymentStandin';
 
 /** What the payment app answers a payment with: "resultStatus", "result" and what else it sends. */
 export type PaymentAppAnswer = Record<string, unknown>;
@@ -6,15 +8,36 @@ export type PaymentAppAnswer = Record<string, unknown>;
 /** The payment app (Alipay) as the order screens use it. */
 export type PaymentAppAdapter = {
   isInstalled(): Promise<boolean>;
-  /** Pays with the order string; resolves with the app's answer map. */
+  /** Pays with the order string (production environment); resolves with the app's answer map. */
   pay(orderString: string): Promise<PaymentAppAnswer>;
 };
 
-// Without the app: nothing is installed, a payment is cancelled.
-function absentPaymentApp(): PaymentAppAdapter {
+/**
+ * The native side the phone build registers as "LhAlipay". `pay` resolves with the SDK's own
+ * result map ("resultStatus", "result", "memo"), paying in the production environment.
+ */
+export interface LhAlipayPlugin {
+  isInstalled(): Promise<{ installed: boolean }>;
+  pay(options: { orderString: string }): Promise<PaymentAppAnswer>;
+}
+
+// The SDK's status for a payment that failed: a bridge that fails (or is missing) answers so,
+// and the screen stays with nothing paid.
+const bridgeFailed: PaymentAppAnswer = { resultStatus: '4000', result: '' };
+
+/** The phone's payment app through our native plugin; without the native side nothing is installed. */
+export function pluginPaymentApp(plugin: LhAlipayPlugin): PaymentAppAdapter {
   return {
-    isInstalled: async () => false,
-    pay: async () => ({ resultStatus: '6001', result: '' }),
+    isInstalled: () =>
+      plugin.isInstalled().then(
+        (r) => r?.installed === true,
+        () => false,
+      ),
+    pay: (orderString) =>
+      plugin.pay({ orderString }).then(
+        (answer) => (typeof answer === 'object' && answer !== null ? answer : bridgeFailed),
+        () => bridgeFailed,
+      ),
   };
 }
 
@@ -36,4 +59,9 @@ export function createFakePaymentApp(
   return fake;
 }
 
-export const paymentApp = adapter<PaymentAppAdapter>(absentPaymentApp);
+const LhAlipay = registerPlugin<LhAlipayPlugin>('LhAlipay');
+
+// Local builds in a browser answer through the stand-in's sheet; everything else goes to the plugin.
+export const paymentApp = adapter<PaymentAppAdapter>(() =>
+  __LOCAL_BUILD__ && !Capacitor.isNativePlatform() ? standinPaymentApp() : pluginPaymentApp(LhAlipay),
+);

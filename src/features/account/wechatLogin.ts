@@ -23,14 +23,21 @@ function freshState(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** Asks the messaging app to authorise a login. */
-export function wxLogin(): void {
+/**
+ * Asks the messaging app to authorise a login; a phone without it gets a toast that says so.
+ * Resolves once the app has been asked.
+ */
+export async function wxLogin(): Promise<void> {
   const state = freshState();
   pendingState = state;
-  messaging()
-    .authorise({ scope: 'snsapi_userinfo', state })
-    .catch(() => false)
-    .then((called) => Log.d(`调起微信返回结果 ${String(called)}`));
+  const app = messaging();
+  if (!(await app.isInstalled())) {
+    if (pendingState === state) pendingState = null;
+    void LhToast.showToast('当前手机未安装微信');
+    return;
+  }
+  const called = await app.authorise({ scope: 'snsapi_userinfo', state }).catch(() => false);
+  Log.d(`调起微信返回结果 ${String(called)}`);
 }
 
 type AuthResponse = Extract<MessagingResponse, { kind: 'auth' }>;

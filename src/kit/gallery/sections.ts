@@ -3,6 +3,7 @@ import { basicsSections } from './basicsSections';
 import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { payResultSections } from './payResultSections';
+import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
 import { platformSections } from './platformSections';
 import { toastSections } from './toastSections';
@@ -15,5 +16,6 @@ export const gallerySections: GallerySection[] = [
   ...payResultSections,
   ...piecesSections,
   ...centreSections,
+  ...phoneAppsSections,
   ...platformSections,
 ];
