@@ -14,7 +14,7 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
-  /** Titles and icons on the orange app bars. */
+  /** Titles and icons on the orange app bars; page, card and sheet backgrounds; text on orange buttons. */
   white: '#FFFFFF',
   /** The grey foot lines of the about screen. */
   footGrey: '#666666',
@@ -37,4 +37,18 @@ export const AppColors = {
   pageGrey: '#F5F5F5',
   /** The pale orange ring around the dots of the service timeline. */
   orangeTint: '#FFE3D8',
+  /** The first-start guide's body text. */
+  black: '#000000',
+  /** The brand orange of a button that cannot be pressed yet (the login buttons). */
+  disabledOrange: '#F9DDCB',
+  /** The outline of the login screen's other-ways buttons. */
+  outlineGrey: '#E5E5E5',
+  /** The outline of the account screens' boxed fields. */
+  fieldOutline: '#DCDCE0',
+  /** Empty PIN-code cells. */
+  lightGrey: '#F2F2F2',
+  /** An unselected radio ring. */
+  unselectedGrey: '#9E9E9E',
+  /** Secondary text, black at 54 % (the masked phone of the code entry). */
+  black54: 'rgba(0, 0, 0, 0.54)',
 } as const;
