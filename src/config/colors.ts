@@ -14,13 +14,15 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
+  /** The tappable "全部提现". */
+  linkBlue: '#2F7BF5',
   /** Titles and icons on the orange app bars; page, card and sheet backgrounds; text on orange buttons. */
   white: '#FFFFFF',
   /** The grey foot lines of the about screen. */
   footGrey: '#666666',
-  /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes. */
+  /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes, the default card's badge. */
   red: '#FF0000',
-  /** The light grey page behind the patient, hospital and ID-verification cards. */
+  /** The light grey page behind the patient, hospital, ID-verification and certificate cards. */
   formPageGrey: '#F8F8F8',
   /** The coupon cards' validity and source lines. */
   minorGrey: '#999999',

@@ -6,9 +6,12 @@ import { TintedPicture } from './TintedPicture';
 import { useEditableText } from './useEditableText';
 import './kit.css';
 
-export type KeyboardType = 'text' | 'phone' | 'number';
+/** "decimal": digits with a full stop, for amounts. */
+export type KeyboardType = 'text' | 'phone' | 'number' | 'decimal';
 
-export const inputModeOf = (k: KeyboardType) => (k === 'phone' ? 'tel' : k === 'number' ? 'numeric' : 'text');
+const inputModes = { text: 'text', phone: 'tel', number: 'numeric', decimal: 'decimal' } as const;
+
+export const inputModeOf = (k: KeyboardType) => inputModes[k];
 
 /** A kit field's input: "done" on the keyboard and none of the browser's own suggestions. */
 export const fieldInputProps = {

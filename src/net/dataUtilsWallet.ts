@@ -3,6 +3,9 @@ import { HttpUtils, joinPath, type FailCallback, type SuccessCallback } from './
 
 const loading = { loadingText: '加载中...' };
 
+/** The paged wallet records ("userType" is the stored role). */
+export const walletListPath = '/api/v1/userWallet/list';
+
 export type DepositParams = { money: string; payChannel: number };
 
 export type WithdrawParams = {

@@ -11,7 +11,7 @@ export function NotificationPage() {
         <ComMomBar
           title="通知"
           backgroundColor={AppColors.brandOrange}
-          foregroundColor="#fff"
+          foregroundColor={AppColors.white}
           statusBarStyle={LhStatusBarUtils.getStatusBarStyle('light')}
         />
       }

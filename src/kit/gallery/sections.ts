@@ -2,6 +2,7 @@ import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
 import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
+import { moneySections } from './moneySections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
@@ -14,6 +15,7 @@ export const gallerySections: GallerySection[] = [
   ...basicsSections,
   ...listsSections,
   ...payResultSections,
+  ...moneySections,
   ...piecesSections,
   ...centreSections,
   ...phoneAppsSections,

@@ -18,7 +18,7 @@ import { readAnswer } from '../../../net/readAnswer';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { loginOut } from '../../../store/accountPrefs';
 import { LhAESStorageUtils } from '../../../store/LhAESStorageUtils';
-import { PayPasswordPage } from './payPasswordEntry';
+import { PayPasswordPage } from '../wallet/PayPasswordPage';
 import { versionNotice } from './versionCompare';
 import './settings.css';
 

@@ -1,0 +1,120 @@
+import { expect, test } from './fixtures';
+import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { openMoneyScreen } from './money';
+
+const patient = '13800000001';
+const withdraw = '/api/v1/userWallet/insert';
+
+test.describe('the wallet', () => {
+  test('shows the balance and the records page by page, with their names, signs and remarks', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await signIn(patient);
+    await openMoneyScreen(page, standin.url, 'WalletPage');
+    await expect(page.getByTestId('wallet-balance')).toHaveText('1268.50');
+    await shotWidths(page, 'wallet');
+
+    await page.getByRole('button', { name: '交易明细' }).click();
+    const records = screen(page, 'TransactionRecordPage').locator('.wl-record');
+    await expect(records).toHaveCount(15);
+    await expect(records.nth(0)).toContainText('充值');
+    await expect(records.nth(0).locator('.wl-record-money')).toHaveText('+￥500.00');
+    await expect(records.nth(0).locator('.wl-record-remark')).toHaveCount(0);
+    await expect(records.nth(1).locator('.wl-record-money')).toHaveText('-￥398.00');
+    await expect(records.nth(1).locator('.wl-record-remark')).toHaveText('支付订单：全天陪诊');
+    await expect(records.nth(1).locator('.wl-record-remark')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await expect(records.nth(5)).toContainText('推荐收入');
+    await settled(page);
+    await shotWidths(page, 'wallet-records');
+
+    await records.last().scrollIntoViewIfNeeded();
+    await expect(records).toHaveCount(18);
+    await expect(records.last()).toContainText('提现');
+    await expect(records.last().locator('.wl-record-money')).toHaveText('-￥100.00');
+    const pages = (await standin.requests('/api/v1/userWallet/list')).map((r) => r.query);
+    expect(pages).toEqual([
+      { pageNum: '1', pageSize: '15', userType: '0' },
+      { pageNum: '2', pageSize: '15', userType: '0' },
+    ]);
+  });
+
+  test('an empty record list says so', async ({ page, signIn, standin }) => {
+    await signIn('13600000001');
+    await openMoneyScreen(page, standin.url, 'TransactionRecordPage');
+    await expect(screen(page, 'TransactionRecordPage').getByText('暂无数据')).toBeVisible();
+  });
+});
+
+test.describe('the withdrawal', () => {
+  test('starts on the default card, takes a picked one, checks the amount and pays out', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await signIn(patient);
+    await openMoneyScreen(page, standin.url, 'WalletPage');
+    await expect(page.getByTestId('wallet-balance')).toHaveText('1268.50');
+    await page.getByRole('button', { name: '提现', exact: true }).click();
+    const form = screen(page, 'WithDrawPage');
+    await expect(form.getByTestId('withdraw-card')).toHaveText('中国工商银行(尾号5678)');
+    await expect(form).toContainText('当前可提现金额1268.50元,');
+    await settled(page);
+    await shotWidths(page, 'withdraw');
+
+    // the card list shows each number by its last four digits only
+    await form.getByRole('button', { name: '选择提现银行卡' }).click();
+    const list = screen(page, 'BankCardManagerPage');
+    await expect(list.locator('.bc-row-number')).toHaveText(['**** **** **** 5678', '**** **** **** 6789']);
+    await expect(list.locator('.bc-badge')).toHaveCount(1);
+    await expect(list.getByText('6222020200112345678')).toHaveCount(0);
+    await settled(page);
+    await shotWidths(page, 'bank-cards');
+    await list.locator('.bc-row').nth(1).click();
+    await routesAre(page, ['KitGalleryPage', 'WalletPage', 'WithDrawPage']);
+    await expect(form.getByTestId('withdraw-card')).toHaveText('招商银行(尾号6789)');
+
+    const amount = form.getByRole('textbox', { name: '提现金额' });
+    for (const [typed, toast] of [
+      ['1268.51', '金额不能大于可提现金额'],
+      ['abc', '请输入正确的提现金额'],
+      ['1e2', '请输入正确的提现金额'],
+      ['0.001', '请输入正确的提现金额'],
+    ]) {
+      await amount.fill(typed);
+      await form.getByRole('button', { name: '提交' }).click();
+      await expectToast(page, toast);
+    }
+    expect(await standin.requests(withdraw)).toHaveLength(0);
+
+    await form.getByRole('button', { name: '全部提现' }).click();
+    await expect(amount).toHaveValue('1268.50');
+    await amount.fill('100');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expectToast(page, '提现申请提交成功');
+    await routesAre(page, ['KitGalleryPage', 'WalletPage']);
+    await expect(page.getByTestId('wallet-balance')).toHaveText('1168.50');
+    const [sent] = await standin.requests(withdraw);
+    expect(sent.body).toEqual({
+      channelType: 2,
+      money: '100',
+      type: 1,
+      bankId: '321000000000000002',
+      userType: 1,
+    });
+  });
+
+  test('with nothing available, "全部提现" says so', async ({ page, signIn, standin }) => {
+    await signIn('13600000001');
+    await openMoneyScreen(page, standin.url, 'WalletPage');
+    await expect(page.getByTestId('wallet-balance')).toHaveText('0.00');
+    await page.getByRole('button', { name: '提现', exact: true }).click();
+    const form = screen(page, 'WithDrawPage');
+    await expect(form.getByTestId('withdraw-card')).toHaveText('暂未添加提现银行卡');
+    await form.getByRole('button', { name: '全部提现' }).click();
+    await expectToast(page, '暂无可提现金额');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expectToast(page, '请选择提现银行卡');
+  });
+});

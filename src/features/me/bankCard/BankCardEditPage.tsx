@@ -1,0 +1,139 @@
+import { Switch } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
+import { useRoute } from '../../../app/routeContext';
+import { AppColors } from '../../../config/colors';
+import { AuthSwitchItem } from '../../../kit/AuthSwitchItem';
+import { ComMomBar } from '../../../kit/ComMomBar';
+import { LhAddressPicker } from '../../../kit/LhAddressPicker';
+import { LhFormInputCell } from '../../../kit/LhFormInputCell';
+import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
+import { LhToast } from '../../../kit/LhToast';
+import { showFailToast } from '../../../kit/showFailToast';
+import { useInFlight } from '../../../kit/useInFlight';
+import { AddressResult } from '../../../model/addressResult';
+import { BankCardDetailData } from '../../../model/bankCard';
+import { DataUtils } from '../../../net/dataUtils';
+import { readAnswer } from '../../../net/readAnswer';
+import { tryRead } from '../../../model/read';
+import {
+  cardBody,
+  cardUpdateBody,
+  emptyBankCardForm,
+  formOfDetail,
+  withRegion,
+  type BankCardForm,
+} from './bankCardForm';
+import './bankCard.css';
+
+type TextKey =
+  'bankName' | 'bankNum' | 'bankAddressDetail' | 'bankUserName' | 'bankUserIdentityIdNum' | 'bankUserPhoneNo';
+
+// The input rows around the region row, in the form's order: title, hint, field.
+const rowsBefore: [string, string, TextKey][] = [
+  ['开户行', '请输入开户银行', 'bankName'],
+  ['银行卡号', '请输入银行卡号', 'bankNum'],
+];
+const rowsAfter: [string, string, TextKey][] = [
+  ['', '请输入开户行详细地址', 'bankAddressDetail'],
+  ['开户人姓名', '请输入开户人姓名', 'bankUserName'],
+  ['开户身份证号', '请输入开户身份证号码', 'bankUserIdentityIdNum'],
+  ['联系方式', '请输入联系方式', 'bankUserPhoneNo'],
+];
+
+/** Adds a card (no `id`) or edits the card with that `id`. */
+export function BankCardEditPage({ id }: { id?: string }) {
+  const route = useRoute();
+  const configSetState = useConfigSetState();
+  const inFlight = useInFlight();
+  const [form, setForm] = useState<BankCardForm>(emptyBankCardForm);
+  // The tree only feeds the picker; it changes nothing on screen.
+  const regions = useRef<AddressResult[]>([]);
+  const editing = id !== undefined && id !== '';
+
+  const load = () => {
+    DataUtils.getRegionList((e) => {
+      // a node that fails to read is left out; the rest of the tree still serves
+      for (const json of Array.isArray(e.data) ? e.data : []) {
+        const node = tryRead(() => AddressResult.fromJson(json));
+        if (node.ok) regions.current.push(node.value);
+      }
+    });
+    if (editing)
+      DataUtils.getBankCardDetail(
+        id,
+        readAnswer(
+          (e) => BankCardDetailData.fromJson(e.data),
+          null,
+          (detail) => configSetState(() => setForm(formOfDetail(detail))),
+        ),
+      );
+  };
+
+  const input = ([title, hint, key]: [string, string, TextKey]) => (
+    <LhFormInputCell
+      key={key}
+      title={title}
+      hint={hint}
+      label={title || hint}
+      value={form[key]}
+      isRequired
+      onChange={(t) => setForm((f) => ({ ...f, [key]: t }))}
+    />
+  );
+
+  const pickRegion = () =>
+    LhAddressPicker.show(
+      (province, city, area) => configSetState(() => setForm((f) => withRegion(f, province, city, area))),
+      regions.current,
+      '请选择',
+    );
+
+  const submit = () =>
+    inFlight((done) => {
+      const fail = (code: number, msg: string) => {
+        done();
+        showFailToast(code, msg);
+      };
+      const success = () => {
+        done();
+        void LhToast.showToast('提交成功');
+        route.pop();
+      };
+      if (editing) DataUtils.updateBankCard(cardUpdateBody(form, id), fail, success);
+      else DataUtils.addBankCard(cardBody(form), fail, success);
+    });
+
+  return (
+    <CommonStateWidget
+      appBar={
+        <ComMomBar
+          title="银行卡编辑"
+          backgroundColor={AppColors.brandOrange}
+          foregroundColor={AppColors.white}
+        />
+      }
+      backgroundColor={AppColors.pageGrey}
+      interfaceRenderingCompleted={load}
+    >
+      <div className="bc-form">
+        {rowsBefore.map(input)}
+        <LhFormSelectCell title="地区" hint="请选择地区" value={form.regionText} onTap={pickRegion} />
+        {rowsAfter.map(input)}
+        <AuthSwitchItem label="是否为默认提现账号">
+          <Switch
+            checked={form.isDefault}
+            onChange={() => setForm((f) => ({ ...f, isDefault: !f.isDefault }))}
+            style={{ '--checked-color': AppColors.brandOrange }}
+          />
+        </AuthSwitchItem>
+      </div>
+      <div className="bc-form-submit">
+        <button type="button" className="bc-button" onClick={submit}>
+          提交
+        </button>
+      </div>
+    </CommonStateWidget>
+  );
+}
+BankCardEditPage.displayName = 'BankCardEditPage';

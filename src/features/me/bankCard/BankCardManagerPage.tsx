@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
+import { routePush } from '../../../app/navigation';
+import { useRoute } from '../../../app/routeContext';
+import { AppColors } from '../../../config/colors';
+import { ComMomBar } from '../../../kit/ComMomBar';
+import { LhSlidableRow } from '../../../kit/LhSlidableRow';
+import { showFailToast } from '../../../kit/showFailToast';
+import { TqAssetImage } from '../../../kit/TqAssetImage';
+import { BankCardListData, type Record as BankCard } from '../../../model/bankCard';
+import { DataUtils } from '../../../net/dataUtils';
+import { Log } from '../../../net/log';
+import { readAnswer } from '../../../net/readAnswer';
+import { BankCardEditPage } from './BankCardEditPage';
+import { maskedCardNumber } from './cardNumber';
+import './bankCard.css';
+
+function CardRow({ card, onChoose, onEdit }: { card: BankCard; onChoose: () => void; onEdit: () => void }) {
+  return (
+    <div role="button" className="bc-row lh-tap" data-card-id={card.id} onClick={onChoose}>
+      <div className="bc-row-main">
+        <div className="bc-row-bank">
+          <span className="bc-row-name">{card.bankName ?? ''}</span>
+          {/* a card without a default status counts as the default */}
+          {card.defaultStatus !== 0 ? <span className="bc-badge">默认</span> : null}
+        </div>
+        <div className="bc-row-number">{maskedCardNumber(card.bankNum ?? '')}</div>
+      </div>
+      <button
+        type="button"
+        aria-label="编辑"
+        className="bc-row-edit"
+        onClick={(e) => {
+          e.stopPropagation();
+          onEdit();
+        }}
+      >
+        <TqAssetImage name="ic_bank_edit" width={22} height={22} fit="contain" />
+      </button>
+    </div>
+  );
+}
+
+/** The account's cards; a tap on one hands it back to the screen that opened the list. */
+export function BankCardManagerPage() {
+  const route = useRoute();
+  const configSetState = useConfigSetState();
+  const [cards, setCards] = useState<BankCard[]>([]);
+
+  const loadData = () =>
+    DataUtils.getBankCardList(
+      readAnswer(
+        (e) => BankCardListData.fromJson(e),
+        null,
+        (list) => {
+          Log.d(`bank cards: ${list.data?.length ?? 0}`);
+          configSetState(() => setCards(list.data ?? []));
+        },
+      ),
+    );
+
+  // The form closes without a result; the list loads again however it closed.
+  const openForm = (id?: string) => void routePush(<BankCardEditPage id={id} />)?.then(loadData);
+
+  const deleteBankCard = (id: string) => DataUtils.deleteBankCard(id, showFailToast, loadData);
+
+  return (
+    <CommonStateWidget
+      appBar={
+        <ComMomBar
+          title="银行卡管理"
+          backgroundColor={AppColors.brandOrange}
+          foregroundColor={AppColors.white}
+        />
+      }
+      backgroundColor={AppColors.pageGrey}
+      interfaceRenderingCompleted={loadData}
+      bottomBar={
+        <div className="bc-bottom">
+          <button type="button" className="bc-pill" onClick={() => openForm()}>
+            添加银行卡
+          </button>
+        </div>
+      }
+    >
+      <div className="bc-list">
+        {cards.map((card, i) => (
+          <LhSlidableRow key={card.id ?? `card-${i}`} onDelete={() => deleteBankCard(card.id ?? '')}>
+            <CardRow card={card} onChoose={() => route.pop(card)} onEdit={() => openForm(card.id)} />
+          </LhSlidableRow>
+        ))}
+      </div>
+    </CommonStateWidget>
+  );
+}
+BankCardManagerPage.displayName = 'BankCardManagerPage';
