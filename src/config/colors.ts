@@ -53,4 +53,8 @@ export const AppColors = {
   unselectedGrey: '#9E9E9E',
   /** Secondary text, black at 54 % (the masked phone of the code entry). */
   black54: 'rgba(0, 0, 0, 0.54)',
+  /** Titles of the white app bars, black at 87 % (the web page). */
+  black87: 'rgba(0, 0, 0, 0.87)',
+  /** The faint shadow under the wallet's cards. */
+  faintShadow: 'rgba(0, 0, 0, 0.06)',
 } as const;
