@@ -1059,6 +1059,11 @@ const couponSeeds: CouponSeed[] = [
   ['三八节满100减15', 3, '15', '100.00', null, null, 0, '2025-03-01', '2025-03-31'],
 ];
 
+// A discount with a point in its tenths: its 折 text needs the decimal point moved, not a division.
+const pointDiscountSeeds: CouponSeed[] = [
+  ['尊享0.88折券', 4, '8.8', '0.00', null, 1, 1, '2025-06-01', '2025-12-31'],
+];
+
 function coupons(products: Product[]): Coupon[] {
   const forUser = (userId: string, rows: CouponSeed[], from: number) =>
     rows.map(([name, type, money, full, product, channel, status, start, end], i) => ({
@@ -1079,6 +1084,7 @@ function coupons(products: Product[]): Coupon[] {
   return [
     ...forUser('10001', couponSeeds, 1),
     ...forUser('10002', [couponSeeds[0], couponSeeds[6], couponSeeds[17]], 101),
+    ...forUser('10001', pointDiscountSeeds, 201),
   ];
 }
 

@@ -6,7 +6,7 @@ import { routesAre, shot } from './helpers';
 const hint = (page: Page) => page.getByTestId('lh-toast').filter({ hasText: '再按一次退出应用' });
 const back = (page: Page) => page.evaluate(() => window.__app!.back());
 const exited = (page: Page) => page.evaluate(() => window.__app!.exited);
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+const selectedTab = (page: Page) => page.locator('.lh-shell-bar').getByRole('tab', { selected: true });
 
 const shells = [
   { role: 0, shell: 'RootPage', labels: ['首页', '极速预约', '订单', '我的'] },
@@ -45,7 +45,7 @@ test.describe('tab shells', () => {
       await page.clock.pauseAt(new Date('2025-03-01T09:00:01+08:00'));
       await openApp(loggedInAs(s.role));
       await routesAre(page, [s.shell]);
-      await expect(page.getByRole('tab')).toHaveText(s.labels);
+      await expect(page.locator('.lh-shell-bar').getByRole('tab')).toHaveText(s.labels);
       await expect(selectedTab(page)).toHaveText('首页');
       await shot(page, `shell-${s.shell}`);
 
@@ -65,11 +65,12 @@ test.describe('tab shells', () => {
     });
   }
 
-  test('a tab tap shows that tab alone; sideways swipes change nothing', async ({ page, openApp }) => {
-    await openApp(loggedInAs(0));
+  test('a tab tap shows that tab alone; sideways swipes change nothing', async ({ page, signIn }) => {
+    // the order tab loads at once, so the account is a live one
+    await signIn('13800000001');
     await page.getByRole('tab', { name: '订单' }).click();
     await expect(selectedTab(page)).toHaveText('订单');
-    await expect(page.getByText('OrderPage')).toBeVisible();
+    await expect(page.locator('.ol-tabs').getByRole('tab', { name: '全部' })).toBeVisible();
     await expect(page.getByText('HomePage')).toHaveCount(0);
     const body = (await page.locator('.lh-shell-body').boundingBox())!;
     await page.mouse.move(body.x + body.width - 20, body.y + 200);

@@ -44,6 +44,16 @@ export type PagedListOptions<T> = {
   path: string;
   /** Extra query keys besides "pageNum" and "pageSize" (a tab's status, for example). */
   query?: Record<string, unknown>;
+  /**
+   * Starts the list over when it changes, as a change of `query` does, without being sent: for
+   * tabs that send the same query (the current tab's index, for example).
+   */
+  resetOn?: string | number;
+  /**
+   * Whether the rows shown stay, after a change of `query` or `resetOn`, until the new first page
+   * replaces them (default: they go at once).
+   */
+  keepRowsOnReset?: boolean;
   /** Turns one entry (an object) into a row; missing texts become empty. */
   read: (entry: JsonMap) => T;
   pageSize?: number;
@@ -73,17 +83,26 @@ export type PagedList<T> = {
 
 /**
  * A paged list over `PageQuery`: pageNum 1 on refresh and one more per load. It owns the first
- * load and its own refresh key. A change of `query` (another tab) starts over, and an answer
- * that was asked under the old query never lands.
+ * load and its own refresh key. A change of `query` or `resetOn` (another tab) starts over after
+ * `firstLoadDelayMs`, and an answer that was asked under the old one never lands (a load-more
+ * included).
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const { path, query, pageSize = defaultPageSize, loadMore = true, firstLoadDelayMs = 0 } = options;
+  const {
+    path,
+    query,
+    resetOn,
+    pageSize = defaultPageSize,
+    loadMore = true,
+    firstLoadDelayMs = 0,
+    keepRowsOnReset = false,
+  } = options;
   const [rows, setRows] = useState<T[]>([]);
   const [refreshKey] = useState(createRefreshKey);
   const latest = useRef(options);
   latest.current = options;
   const pageNum = useRef(1);
-  const queryKey = JSON.stringify(query ?? {});
+  const queryKey = JSON.stringify([query ?? {}, resetOn ?? null]);
   // Each query has its own generation; answers carry the generation they were asked under.
   const generation = useRef(0);
   const alive = useRef(true);
@@ -120,7 +139,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   useEffect(() => {
     alive.current = true;
     generation.current++;
-    setRows([]);
+    if (!keepRowsOnReset) setRows([]);
     pageNum.current = 1;
     // Asked at once, the list knows it is loading before it renders without rows, so no
     // "暂无数据" shows while another tab's page is on its way.
@@ -133,7 +152,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       clearTimeout(t);
       alive.current = false;
     };
-  }, [path, queryKey, load, firstLoadDelayMs]);
+  }, [path, queryKey, load, firstLoadDelayMs, keepRowsOnReset]);
 
   const refresh = useCallback(() => load(false), [load]);
   const more = useCallback(() => load(true), [load]);

@@ -3,6 +3,11 @@ import { CustContentType, HttpUtils, joinPath, type FailCallback, type SuccessCa
 
 const submitting = { loadingText: '正在提交...' };
 
+/** The patient's paged order list (and history), by "orderStatus". */
+export const orderListPath = '/api/v1/order/list';
+/** The escort's and the care worker's paged order lists, by "orderStatus" and "orderType". */
+export const serviceOrderListPath = '/api/v1/order/serviceList';
+
 /** The quick booking's order. */
 export type FastOrderParams = {
   departmentName: string;
@@ -114,15 +119,20 @@ export const orderCalls = {
 
   /** "data"."records" is a list of `OrderItemResult`. */
   getWillAcceptOrder(params: WillAcceptOrderParams, success: SuccessCallback): void {
-    HttpUtils.get('/api/v1/order/serviceList', params, null, success);
+    HttpUtils.get(serviceOrderListPath, params, null, success);
   },
 
   commitServiceProgressData(params: ServiceProgressParams, success: SuccessCallback): void {
     HttpUtils.post('/api/v1/orderFlow/insert', params, null, success, submitting);
   },
 
-  commitUserEvaluate(params: EvaluateParams, success: SuccessCallback): void {
-    HttpUtils.post('/api/v1/userComment/add', params, null, success);
+  /** `fail` is optional and named: the screen only needs to know the request is over. */
+  commitUserEvaluate(
+    params: EvaluateParams,
+    success: SuccessCallback,
+    { fail }: { fail?: FailCallback } = {},
+  ): void {
+    HttpUtils.post('/api/v1/userComment/add', params, fail ?? null, success);
   },
 
   commitMedicalNeed(params: MedicalNeedParams, fail: FailCallback, success: SuccessCallback): void {

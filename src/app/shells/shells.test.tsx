@@ -49,10 +49,11 @@ describe('tab shells', () => {
 
   it('a tap changes the tab and mounts only the chosen page', async () => {
     mount(<PzRootPage />);
-    await screen.findByText('PzHomePage');
+    // the home's code, carousel and all, loads when the tab first shows
+    await screen.findByText('陪诊指导', undefined, { timeout: 8000 });
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
     expect(await screen.findByText('PzMinePage')).toBeInTheDocument();
-    expect(screen.queryByText('PzHomePage')).toBeNull();
+    expect(screen.queryByText('陪诊指导')).toBeNull();
     expect(selectedLabel()).toBe('我的');
   });
 

@@ -20,9 +20,17 @@ export const accountTitleStyle = (): CSSProperties => ({
 const codeFormatters = [length6, number];
 const newPasswordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(20)];
 
-/** An account field with its fixed-width label in front. */
+/**
+ * An account field with its fixed-width label in front. On a small phone 120 units are narrower
+ * than the longest label ("确认密码"): the labels then all take its width, so none runs into its hint.
+ */
 export function LabelledField({ label, ...field }: LhLoginTextFieldProps & { label: string }) {
-  return <LhLoginTextField {...field} leading={<span style={{ width: su.w(120) }}>{label}</span>} />;
+  return (
+    <LhLoginTextField
+      {...field}
+      leading={<span style={{ width: `max(${su.w(120)}px, 4.4em)` }}>{label}</span>}
+    />
+  );
 }
 
 export type PhoneCodePassword = { phone: string; code: string; password: string; repeat: string };

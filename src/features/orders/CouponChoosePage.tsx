@@ -1,10 +1,80 @@
-import { CommonPage } from '../../app/CommonPage';
-import { ComMomBar } from '../../kit/ComMomBar';
+import { useEffect, useState } from 'react';
+import { CommonPage, useConfigSetState } from '../../app/CommonPage';
+import { useRoute } from '../../app/routeContext';
+import { AppColors } from '../../config/colors';
+import { su } from '../../config/screenUtil';
+import { BaseRefreshView, createRefreshKey, RefreshType } from '../../kit/BaseRefreshView';
+import { CouponCard, readCouponCard, type CouponCardData } from '../../kit/coupon/CouponCard';
+import { listRowDivider } from '../../kit/listRowDivider';
+import { OrangeBar } from '../../kit/OrangeBar';
+import { showFailToast } from '../../kit/showFailToast';
+import { readRows } from '../../kit/usePagedList';
+import type { JsonMap } from '../../model/read';
+import { DataUtils } from '../../net/dataUtils';
+import './couponChoose.css';
+
+/** The coupon choice's own list key (not the one the paged lists share). */
+export const globalCouponChoose = createRefreshKey();
+
+type CouponRow = { card: CouponCardData; record: JsonMap };
+
+const readCoupon = (record: JsonMap): CouponRow => ({ card: readCouponCard(record), record });
 
 /** The usable coupons of a product (and order); a tap pops the coupon's record. */
 export function CouponChoosePage({ orderId, productId }: { orderId?: string; productId: string }) {
+  const route = useRoute();
+  const configSetState = useConfigSetState();
+  const [coupons, setCoupons] = useState<CouponRow[]>([]);
+
+  // One list, not paged: the coupons are "data" itself.
+  const _requestData = () => {
+    DataUtils.getCouponForOrder(
+      orderId ? { productId, orderId } : { productId },
+      (code, msg) =>
+        configSetState(() => {
+          showFailToast(code, msg);
+          globalCouponChoose.currentState?.finishRefresh();
+        }),
+      (envelope) =>
+        configSetState(() => {
+          setCoupons(readRows(Array.isArray(envelope.data) ? envelope.data : [], readCoupon, 'coupon'));
+          globalCouponChoose.currentState?.finishRefresh();
+        }),
+    );
+  };
+
+  useEffect(() => {
+    const t = setTimeout(_requestData, 100);
+    return () => clearTimeout(t);
+    // once, on opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <CommonPage appBar={<ComMomBar title="选择优惠券" />}>{orderId === productId ? null : null}</CommonPage>
+    <CommonPage appBar={<OrangeBar title="选择优惠券" />} backgroundColor={AppColors.formPageGrey}>
+      <div className="cc-list">
+        <BaseRefreshView
+          data={coupons}
+          pageSize={coupons.length}
+          refreshKey={globalCouponChoose}
+          refreshType={RefreshType.cupertino}
+          onRefresh={_requestData}
+          emptyText="暂无可用优惠券"
+          separatorBuilder={listRowDivider}
+          itemBuilder={(i) => (
+            <div
+              key={i}
+              role="button"
+              aria-label={coupons[i].card.couponName}
+              onClick={() => route.pop(coupons[i].record)}
+              style={{ margin: `${su.h(20)}px ${su.w(30)}px` }}
+            >
+              <CouponCard coupon={coupons[i].card} />
+            </div>
+          )}
+        />
+      </div>
+    </CommonPage>
   );
 }
 CouponChoosePage.displayName = 'CouponChoosePage';

@@ -1,5 +1,29 @@
-/** Tab page to come; shows its name until then. */
+import { useEffect } from 'react';
+import { Log } from '../../net/log';
+import { orderListPath } from '../../net/dataUtilsOrder';
+import { OrderDetailPage } from './OrderDetailPage';
+import { OrderListFrame, ReloadOnReturn, type OrderTab } from './orderList/OrderListFrame';
+import { OrderListKind } from './orderList/orderStatus';
+
+const tabs: readonly OrderTab[] = [
+  { title: '全部', query: {} },
+  { title: '待支付', query: { orderStatus: 5 } },
+  { title: '待服务', query: { orderStatus: 1 } },
+  { title: '服务中', query: { orderStatus: 6 } },
+];
+
+/** The patient's tab "订单": the orders by status. */
 export function OrderPage() {
-  return <div className="lh-placeholder-page">OrderPage</div>;
+  useEffect(() => Log.d('重新回来'), []);
+  return (
+    <OrderListFrame
+      kind={OrderListKind.patient}
+      tabs={tabs}
+      path={orderListPath}
+      detail={(id) => <OrderDetailPage id={id} />}
+      reloadOnReturn={ReloadOnReturn.later}
+      fail={(code, msg) => Log.d(`order list failed: ${code} ${msg}`)}
+    />
+  );
 }
 OrderPage.displayName = 'OrderPage';

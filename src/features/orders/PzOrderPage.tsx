@@ -1,5 +1,27 @@
-/** Tab page to come; shows its name until then. */
+import { serviceOrderListPath } from '../../net/dataUtilsOrder';
+import { OrderListFrame, ReloadOnReturn, type OrderTab } from './orderList/OrderListFrame';
+import { OrderListKind } from './orderList/orderStatus';
+import { PzOrderDetailPage } from './PzOrderDetailPage';
+
+const tabs: readonly OrderTab[] = [
+  { title: '全部', query: {} },
+  { title: '待服务', query: { orderStatus: 1 } },
+  { title: '服务中', query: { orderStatus: 6 } },
+  { title: '已完成', query: { orderStatus: 2 } },
+  { title: '已取消', query: { orderStatus: 3 } },
+];
+
+/** The escort's tab "订单": the orders given to him, by status. */
 export function PzOrderPage() {
-  return <div className="lh-placeholder-page">PzOrderPage</div>;
+  return (
+    <OrderListFrame
+      kind={OrderListKind.escort}
+      tabs={tabs}
+      path={serviceOrderListPath}
+      detail={(id) => <PzOrderDetailPage id={id} />}
+      reloadOnReturn={ReloadOnReturn.atOnce}
+      fail={() => {}}
+    />
+  );
 }
 PzOrderPage.displayName = 'PzOrderPage';

@@ -3,6 +3,8 @@ import { basicsSections } from './basicsSections';
 import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { moneySections } from './moneySections';
+import { orderListSections } from './orderListSections';
+import { ordersSections } from './ordersSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
@@ -18,6 +20,8 @@ export const gallerySections: GallerySection[] = [
   ...moneySections,
   ...piecesSections,
   ...centreSections,
+  ...ordersSections,
   ...phoneAppsSections,
+  ...orderListSections,
   ...platformSections,
 ];

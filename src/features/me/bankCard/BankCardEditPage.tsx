@@ -75,7 +75,6 @@ export function BankCardEditPage({ id }: { id?: string }) {
       key={key}
       title={title}
       hint={hint}
-      label={title || hint}
       value={form[key]}
       isRequired
       onChange={(t) => setForm((f) => ({ ...f, [key]: t }))}

@@ -104,7 +104,6 @@ export function WithDrawPage({ money }: { money: string }) {
           <LhTextField
             text={amount}
             hint="请输入提现金额"
-            label="提现金额"
             maxLength={30}
             onChange={setAmount}
             textStyle={{ fontSize: 24, color: AppColors.text }}

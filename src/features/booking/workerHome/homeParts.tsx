@@ -1,0 +1,107 @@
+// The pieces the escort's and the care worker's homes share.
+import { Swiper } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import { AppColors } from '../../../config/colors';
+import { su, useScreenVersion } from '../../../config/screenUtil';
+import { LhToast } from '../../../kit/LhToast';
+import { TqAssetImage } from '../../../kit/TqAssetImage';
+import './workerHome.css';
+
+/** The service city; other cities are not served yet. */
+export function HomeCityRow() {
+  useScreenVersion();
+  return (
+    <div className="wh-city" style={{ marginBottom: su.h(12) }}>
+      <TqAssetImage name="location" width={su.w(23)} height={su.w(31)} fit="contain" />
+      <button
+        type="button"
+        className="wh-city-name"
+        style={{ marginLeft: su.w(12), fontSize: su.sp(26) }}
+        onClick={() => void LhToast.showToast('暂未开放其他省市医院')}
+      >
+        北京
+      </button>
+    </div>
+  );
+}
+
+/** One banner slide: the home banner picture in a rounded box. */
+export function HomeBannerSlide() {
+  return (
+    <div className="wh-slide">
+      <TqAssetImage name="ic_homebanner_one" width="100%" height="100%" fit="fill" />
+    </div>
+  );
+}
+
+/** The banner carousel: one slide per entry, with or without page dots. */
+export function HomeSwiper({
+  count,
+  dots,
+  onTap,
+}: {
+  count: number;
+  dots: boolean;
+  onTap?: (index: number) => void;
+}) {
+  useScreenVersion();
+  const [current, setCurrent] = useState(0);
+  const slides = Array.from({ length: count }, (_, i) => (
+    <Swiper.Item key={i} onClick={() => onTap?.(i)}>
+      <HomeBannerSlide />
+    </Swiper.Item>
+  ));
+  return (
+    <div className="wh-swiper" style={{ height: su.h(280) }} data-testid="home-swiper">
+      <Swiper indicator={false} onIndexChange={setCurrent} style={{ '--height': '100%' }}>
+        {slides}
+      </Swiper>
+      {dots ? (
+        <div className="wh-dots" aria-hidden>
+          {slides.map((_, i) => (
+            <span key={i} className={i === current ? 'wh-dot wh-dot-on' : 'wh-dot'} data-dot />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The white card of the home's orders and guides. */
+export function HomeCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
+  useScreenVersion();
+  const style = { margin: `${su.h(12)}px ${su.w(14)}px 0` };
+  return onTap ? (
+    <div role="button" className="wh-card lh-tap" style={style} onClick={onTap}>
+      {children}
+    </div>
+  ) : (
+    <div className="wh-card" style={style}>
+      {children}
+    </div>
+  );
+}
+
+export type GuideEntry = { picture: string; title: string; subtitle: string };
+
+/** A guide row: the picture, the title and its subtitle below. */
+export function GuideRow({ entry, onTap }: { entry: GuideEntry; onTap?: () => void }) {
+  useScreenVersion();
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      aria-label={entry.title}
+      className={onTap ? 'wh-guide lh-tap' : 'wh-guide'}
+      style={{ padding: `${su.h(22)}px ${su.w(24)}px` }}
+      onClick={onTap}
+    >
+      <TqAssetImage name={entry.picture} width={su.w(72)} height={su.w(72)} fit="contain" />
+      <div className="wh-guide-texts" style={{ marginLeft: su.w(20) }}>
+        <div style={{ fontSize: su.sp(26), color: AppColors.text }}>{entry.title}</div>
+        <div className="wh-guide-sub" style={{ fontSize: su.sp(22), marginTop: su.h(8) }}>
+          {entry.subtitle}
+        </div>
+      </div>
+    </div>
+  );
+}

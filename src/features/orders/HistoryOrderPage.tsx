@@ -1,0 +1,24 @@
+import { orderListPath } from '../../net/dataUtilsOrder';
+import { OrderDetailPage } from './OrderDetailPage';
+import { OrderListFrame, ReloadOnReturn, type OrderTab } from './orderList/OrderListFrame';
+import { OrderListKind } from './orderList/orderStatus';
+
+const tabs: readonly OrderTab[] = [
+  { title: '已完成', query: { orderStatus: 2 } },
+  { title: '已取消', query: { orderStatus: 3 } },
+];
+
+/** The patient's finished and cancelled orders. */
+export function HistoryOrderPage() {
+  return (
+    <OrderListFrame
+      kind={OrderListKind.history}
+      tabs={tabs}
+      path={orderListPath}
+      detail={(id) => <OrderDetailPage id={id} />}
+      reloadOnReturn={ReloadOnReturn.none}
+      fail={() => {}}
+    />
+  );
+}
+HistoryOrderPage.displayName = 'HistoryOrderPage';

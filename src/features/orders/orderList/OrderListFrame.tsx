@@ -1,0 +1,184 @@
+// The one card-and-tab structure of the four order lists.
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { CommonPage } from '../../../app/CommonPage';
+import { routePush } from '../../../app/navigation';
+import { AppColors } from '../../../config/colors';
+import { su, useScreenVersion } from '../../../config/screenUtil';
+import { KStyles } from '../../../config/styles';
+import { BaseRefreshView, RefreshType } from '../../../kit/BaseRefreshView';
+import { listRowDivider } from '../../../kit/listRowDivider';
+import { OrangeBar } from '../../../kit/OrangeBar';
+import { readOrderRow, type OrderRow } from '../../../kit/orderRow';
+import { usePagedList } from '../../../kit/usePagedList';
+import type { FailCallback } from '../../../net/httpUtils';
+import { getOrderStatus, getStatusColor, OrderListKind, servicePersonText } from './orderStatus';
+import './orderList.css';
+
+export type OrderTab = { title: string; query: Record<string, unknown> };
+
+/** What a list does when the detail it opened has closed. */
+export const ReloadOnReturn = { later: 'later', atOnce: 'atOnce', none: 'none' } as const;
+export type ReloadOnReturn = (typeof ReloadOnReturn)[keyof typeof ReloadOnReturn];
+
+// A tab's first page, and the patient's reload after a detail, go out this long after.
+const reloadDelayMs = 100;
+
+const labels: Record<OrderListKind, readonly [string, string, string]> = {
+  patient: ['就诊人：', '就诊时间：', '就诊人电话：'],
+  history: ['就诊人：', '就诊时间：', '就诊人电话：'],
+  escort: ['就诊人：', '就诊时间：', '就诊人电话：'],
+  nurse: ['被服务人：', '护理时间：', '联系电话：'],
+};
+
+function OrderCard({ kind, row, onTap }: { kind: OrderListKind; row: OrderRow; onTap?: () => void }) {
+  const [who, when, phone] = labels[kind];
+  const status = getOrderStatus(kind, row.orderStatus);
+  const person =
+    kind === OrderListKind.patient || kind === OrderListKind.history
+      ? servicePersonText(row.orderType, row.serviceUserName)
+      : null;
+  const line = { ...KStyles.text26, marginTop: su.h(10) };
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      className={onTap ? 'ol-card lh-tap' : 'ol-card'}
+      data-testid="order-card"
+      onClick={onTap}
+      style={{ padding: `${su.h(24)}px ${su.w(30)}px` }}
+    >
+      <div className="ol-head">
+        <span className="ol-product" style={{ fontSize: su.sp(30) }}>
+          {row.productName}
+        </span>
+        <span
+          className="ol-status"
+          data-testid="order-status"
+          style={{
+            ...KStyles.text26,
+            marginLeft: su.w(16),
+            color: kind === OrderListKind.patient ? getStatusColor(row.orderStatus) : undefined,
+          }}
+        >
+          {status}
+        </span>
+      </div>
+      <div className="ol-line" style={line}>
+        {row.hospitalName}-{row.departmentName}
+      </div>
+      <div className="ol-line" style={line}>
+        {who}
+        {row.visitUserName}
+      </div>
+      <div className="ol-line" style={line}>
+        {when}
+        {row.visitDatetime}
+      </div>
+      <div className="ol-line" style={line}>
+        {phone}
+        {row.visitUserPhoneNo}
+      </div>
+      {person !== null ? (
+        <div className="ol-line" style={line}>
+          {person}
+        </div>
+      ) : null}
+      {kind === OrderListKind.nurse ? (
+        <>
+          <div className="ol-divider" style={{ marginTop: su.h(20) }} />
+          <div className="ol-actions" style={{ marginTop: su.h(16) }}>
+            {/* shown on every care order; it has no action yet */}
+            <button
+              type="button"
+              className="ol-cancel"
+              style={{ fontSize: su.sp(26), padding: `${su.h(10)}px ${su.w(28)}px` }}
+              onClick={(e) => e.stopPropagation()}
+            >
+              取消订单
+            </button>
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export type OrderListFrameProps = {
+  kind: OrderListKind;
+  tabs: readonly OrderTab[];
+  path: string;
+  /** The detail screen a card opens, by the entry's "id". */
+  detail: (id: string) => ReactElement;
+  reloadOnReturn: ReloadOnReturn;
+  /** The failure of a page; the lists show no message. */
+  fail: FailCallback;
+};
+
+/** The status tabs under the app bar "订单" and the paged list of the current tab's orders. */
+export function OrderListFrame({ kind, tabs, path, detail, reloadOnReturn, fail }: OrderListFrameProps) {
+  useScreenVersion();
+  const [index, setIndex] = useState(0);
+  const list = usePagedList<OrderRow>({
+    path,
+    query: tabs[index].query,
+    // tabs that send the same query still start over
+    resetOn: index,
+    keepRowsOnReset: true,
+    read: readOrderRow,
+    firstLoadDelayMs: reloadDelayMs,
+    fail,
+  });
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const open = async (row: OrderRow) => {
+    await routePush(detail(row.id));
+    if (!alive.current) return;
+    if (reloadOnReturn === ReloadOnReturn.atOnce) list.refresh();
+    else if (reloadOnReturn === ReloadOnReturn.later)
+      setTimeout(() => {
+        if (alive.current) list.refresh();
+      }, reloadDelayMs);
+  };
+
+  const item = (i: number) => {
+    const row = list.rows[i];
+    const tappable = row.orderId !== '' && row.id !== '';
+    return <OrderCard kind={kind} row={row} onTap={tappable ? () => void open(row) : undefined} />;
+  };
+
+  return (
+    <CommonPage backgroundColor={AppColors.pageGrey} appBar={<OrangeBar title="订单" />}>
+      <div className="ol-tabs" role="tablist" style={{ height: su.h(88) }}>
+        {tabs.map((t, i) => (
+          <button
+            key={t.title}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={i === index ? 'ol-tab ol-tab-on' : 'ol-tab'}
+            style={{ fontSize: su.sp(28) }}
+            onClick={() => {
+              if (i !== index) setIndex(i);
+            }}
+          >
+            {t.title}
+          </button>
+        ))}
+      </div>
+      <div className="ol-body">
+        <BaseRefreshView
+          {...list.listProps}
+          itemBuilder={item}
+          separatorBuilder={listRowDivider}
+          emptyText="暂无数据"
+          refreshType={RefreshType.cupertino}
+        />
+      </div>
+    </CommonPage>
+  );
+}
