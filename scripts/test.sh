@@ -14,14 +14,6 @@ node_modules/.bin/prettier --check . --log-level warn
 step unit tests
 node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 step release build
-<<<<<<< HEAD
-VITE_SERVICE_BASE_URL=https://api.lanhe.example node_modules/.bin/vite build --mode release --outDir dist-release --logLevel warn
-step phone wrapper
-# The Android project is generated, never committed; adding and syncing it needs no Android SDK.
-[ -d android ] || node_modules/.bin/cap add android
-node_modules/.bin/cap sync android
-node_modules/.bin/tsx scripts/checkPhoneWrapper.ts
-=======
 # Every setting, as a phone build's CI would pass them (none of them the local build's defaults).
 release_env=(
   VITE_SERVICE_BASE_URL=https://api.lanhe.example
@@ -56,7 +48,12 @@ if ! grep -q 'VITE_ICP_RECORD_NUMBER is unset or empty' <<<"$refused"; then
 fi
 release_build "${release_env[@]}"
 node_modules/.bin/tsx scripts/checkReleaseFiles.ts dist-release
->>>>>>> main
+step phone wrapper
+# The Android project is generated, never committed; adding and syncing it needs no Android SDK.
+[ -d android ] || node_modules/.bin/cap add android
+node_modules/.bin/cap sync android
+node_modules/.bin/tsx scripts/checkPhoneWrapper.ts
+node_modules/.bin/tsx scripts/checkReleaseFiles.ts android/app/src/main/assets/public
 step local build
 node_modules/.bin/vite build --mode localbuild --logLevel warn
 node_modules/.bin/tsx scripts/checkBundleSize.ts

@@ -39,7 +39,6 @@ export const AppColors = {
   pageGrey: '#F5F5F5',
   /** The pale orange ring around the dots of the service timeline. */
   orangeTint: '#FFE3D8',
-<<<<<<< HEAD
   /** The first-start guide's body text. */
   black: '#000000',
   /** The brand orange of a button that cannot be pressed yet (the login buttons). */
@@ -58,12 +57,10 @@ export const AppColors = {
   black87: 'rgba(0, 0, 0, 0.87)',
   /** The faint shadow under the wallet's cards. */
   faintShadow: 'rgba(0, 0, 0, 0.06)',
-=======
   /** A status that asks for action: an order awaiting payment, a care order awaiting acceptance. */
   alertRed: '#FF2525',
   /** A finished order's status. */
   skyBlue: '#61CEFF',
   /** The carousel's dots that are not the current slide. */
   dotGrey: '#7F7F7F',
->>>>>>> main
 } as const;
