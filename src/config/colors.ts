@@ -57,6 +57,8 @@ export const AppColors = {
   black87: 'rgba(0, 0, 0, 0.87)',
   /** The faint shadow under the wallet's cards. */
   faintShadow: 'rgba(0, 0, 0, 0.06)',
+  /** The soft shadow under the worker home's cards. */
+  softShadow: 'rgba(0, 0, 0, 0.08)',
   /** A status that asks for action: an order awaiting payment, a care order awaiting acceptance. */
   alertRed: '#FF2525',
   /** A finished order's status. */
