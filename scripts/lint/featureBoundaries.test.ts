@@ -4,6 +4,9 @@ import { join } from 'node:path';
 // The repository's own lint set-up, run over one import placed in a given file.
 const eslint = new ESLint({ cwd: join(import.meta.dirname, '..', '..') });
 
+// The first lint loads the parsers and plugins, which can take a while on a loaded machine.
+beforeAll(() => eslint.lintText('', { filePath: 'src/features/orders/x.ts' }), 60_000);
+
 async function problems(file: string, line: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${line}\nexport const used = x;\n`, { filePath: file });
   return result.messages.map((m) => m.ruleId ?? m.message);
@@ -59,9 +62,13 @@ describe('feature boundaries', () => {
       "import { x } from '../account/handleLoginSuccess';",
       ['lanhe/feature-boundaries'],
     ],
-  ])('%s: %s', async (file, line, expected) => {
-    expect(await problems(file, line)).toEqual(expected);
-  });
+  ])(
+    '%s: %s',
+    async (file, line, expected) => {
+      expect(await problems(file, line)).toEqual(expected);
+    },
+    20_000,
+  );
 });
 
 describe('the navigator stays out of screens and gallery pages', () => {
@@ -70,9 +77,13 @@ describe('the navigator stays out of screens and gallery pages', () => {
     ['src/kit/gallery/basicsSections.tsx', ['no-restricted-imports']],
     ['src/features/orders/orderList.test.tsx', []],
     ['src/kit/LhDialog.tsx', []],
-  ])('%s', async (file, expected) => {
-    const depth = file.split('/').length - 2;
-    const line = `import { navGK as x } from '${'../'.repeat(depth)}app/navigatorState';`;
-    expect(await problems(file, line)).toEqual(expected);
-  });
+  ])(
+    '%s',
+    async (file, expected) => {
+      const depth = file.split('/').length - 2;
+      const line = `import { navGK as x } from '${'../'.repeat(depth)}app/navigatorState';`;
+      expect(await problems(file, line)).toEqual(expected);
+    },
+    20_000,
+  );
 });
