@@ -36,7 +36,8 @@ describe('the palette', () => {
 
   it('is the only source of the screens’ colours (add an entry to src/config/colors.ts)', () => {
     const strays = files(features).flatMap((file) => {
-      const found = readFileSync(file, 'utf8').match(colourInText) ?? [];
+      // a colour computed while the screen runs (an interpolation) is not a literal
+      const found = (readFileSync(file, 'utf8').match(colourInText) ?? []).filter((c) => !c.includes('${'));
       // a CSS file writes the palette's values; code names the palette's entries
       const stray = file.endsWith('.css') ? found.filter((c) => !palette.has(colourKey(c))) : found;
       return stray.map((c) => `${relative(root, file)}: ${c}`);

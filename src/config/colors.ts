@@ -72,6 +72,8 @@ export const AppColors = {
   faintShadow: 'rgba(0, 0, 0, 0.06)',
   /** The soft shadow under the worker home's cards. */
   softShadow: 'rgba(0, 0, 0, 0.08)',
+  /** The outline of the home screen's category cells, grey at 30 %. */
+  cellOutline: 'rgba(158, 158, 158, 0.3)',
   /** A status that asks for action: an order awaiting payment, a care order awaiting acceptance. */
   alertRed: '#FF2525',
   /** A finished order's status. */
