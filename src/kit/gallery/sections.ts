@@ -9,6 +9,7 @@ import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
 import { platformSections } from './platformSections';
+import { shareSections } from './shareSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
@@ -24,4 +25,5 @@ export const gallerySections: GallerySection[] = [
   ...phoneAppsSections,
   ...orderListSections,
   ...platformSections,
+  ...shareSections,
 ];
