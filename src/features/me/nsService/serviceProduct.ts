@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../model/read';
 import type { ResponseEnvelope } from '../../../net/httpUtils';
-import { readRows, rowNumber, rowText } from '../../../kit/usePagedList';
+import { readRows, rowText } from '../../../kit/usePagedList';
 
 /** The product maps of an answer, in the service's order; "data" that is not a list is none. */
 export function productMaps(envelope: ResponseEnvelope): JsonMap[] {
@@ -8,8 +8,8 @@ export function productMaps(envelope: ResponseEnvelope): JsonMap[] {
   return Array.isArray(data) ? readRows(data, (m) => m, 'service product') : [];
 }
 
-/** On sale only with "status" 1; missing or anything else is off. */
-export const isOnSale = (product: JsonMap): boolean => rowNumber(product, 'status') === 1;
+/** On sale only with the number 1 as "status"; missing or anything else (the text "1" too) is off. */
+export const isOnSale = (product: JsonMap): boolean => product.status === 1;
 
 /** The status a switch change sends: off sale from on, on sale from anything else. */
 export const nextStatus = (product: JsonMap): 0 | 1 => (isOnSale(product) ? 0 : 1);
