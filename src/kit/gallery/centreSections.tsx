@@ -1,34 +1,14 @@
-import type { ReactElement } from 'react';
-import { routePush } from '../../app/navigation';
 import { AboutPage } from '../../features/me/settings/AboutPage';
 import { SettingsPage } from '../../features/me/settings/SettingsPage';
 import { NotificationPage } from '../../features/me/NotificationPage';
 import type { GallerySection } from './KitGalleryPage';
-
-const screens: [string, () => ReactElement][] = [
-  ['SettingsPage', () => <SettingsPage />],
-  ['AboutPage', () => <AboutPage />],
-  ['NotificationPage', () => <NotificationPage />],
-];
+import { screenSection } from './screenSection';
 
 // The personal centre's screens until the "我的" tabs link them.
 export const centreSections: GallerySection[] = [
-  {
-    id: 'centre',
-    title: 'Personal centre',
-    render: () => (
-      <div style={{ padding: 8 }}>
-        {screens.map(([name, make]) => (
-          <button
-            key={name}
-            type="button"
-            style={{ margin: 8, padding: '8px 12px', fontSize: 14 }}
-            onClick={() => void routePush(make())}
-          >
-            open {name}
-          </button>
-        ))}
-      </div>
-    ),
-  },
+  screenSection('centre', 'Personal centre', [
+    ['SettingsPage', () => <SettingsPage />],
+    ['AboutPage', () => <AboutPage />],
+    ['NotificationPage', () => <NotificationPage />],
+  ]),
 ];

@@ -8,6 +8,8 @@ import { ordersSections } from './ordersSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
+import { platformSections } from './platformSections';
+import { shareSections } from './shareSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
@@ -22,4 +24,6 @@ export const gallerySections: GallerySection[] = [
   ...ordersSections,
   ...phoneAppsSections,
   ...orderListSections,
+  ...platformSections,
+  ...shareSections,
 ];
