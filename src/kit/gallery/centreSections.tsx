@@ -1,9 +1,8 @@
-import type { ReactElement } from 'react';
-import { routePush } from '../../app/navigation';
 import { AboutPage } from '../../features/me/settings/AboutPage';
 import { SettingsPage } from '../../features/me/settings/SettingsPage';
 import { NotificationPage } from '../../features/me/NotificationPage';
 import type { GallerySection } from './KitGalleryPage';
+<<<<<<< HEAD
 import { ScreenOpeners } from './ScreenOpeners';
 
 const screens: [string, () => ReactElement][] = [
@@ -19,4 +18,15 @@ export const centreSections: GallerySection[] = [
     title: 'Personal centre',
     render: () => <ScreenOpeners screens={screens} open={routePush} />,
   },
+=======
+import { screenSection } from './screenSection';
+
+// The personal centre's screens until the "我的" tabs link them.
+export const centreSections: GallerySection[] = [
+  screenSection('centre', 'Personal centre', [
+    ['SettingsPage', () => <SettingsPage />],
+    ['AboutPage', () => <AboutPage />],
+    ['NotificationPage', () => <NotificationPage />],
+  ]),
+>>>>>>> main
 ];

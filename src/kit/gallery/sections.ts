@@ -8,7 +8,10 @@ import { ordersSections } from './ordersSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
+import { platformSections } from './platformSections';
+import { shareSections } from './shareSections';
 import { sweepSections } from './sweepSections';
+
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
@@ -23,5 +26,7 @@ export const gallerySections: GallerySection[] = [
   ...ordersSections,
   ...phoneAppsSections,
   ...orderListSections,
+  ...platformSections,
+  ...shareSections,
   ...sweepSections,
 ];
