@@ -2,23 +2,6 @@ import { AboutPage } from '../../features/me/settings/AboutPage';
 import { SettingsPage } from '../../features/me/settings/SettingsPage';
 import { NotificationPage } from '../../features/me/NotificationPage';
 import type { GallerySection } from './KitGalleryPage';
-<<<<<<< HEAD
-import { ScreenOpeners } from './ScreenOpeners';
-
-const screens: [string, () => ReactElement][] = [
-  ['SettingsPage', () => <SettingsPage />],
-  ['AboutPage', () => <AboutPage />],
-  ['NotificationPage', () => <NotificationPage />],
-];
-
-// The personal centre's screens until the "我的" tabs link them.
-export const centreSections: GallerySection[] = [
-  {
-    id: 'centre',
-    title: 'Personal centre',
-    render: () => <ScreenOpeners screens={screens} open={routePush} />,
-  },
-=======
 import { screenSection } from './screenSection';
 
 // The personal centre's screens until the "我的" tabs link them.
@@ -28,5 +11,4 @@ export const centreSections: GallerySection[] = [
     ['AboutPage', () => <AboutPage />],
     ['NotificationPage', () => <NotificationPage />],
   ]),
->>>>>>> main
 ];

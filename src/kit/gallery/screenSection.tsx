@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 import { routePush } from '../../app/navigation';
 import type { GallerySection } from './KitGalleryPage';
 
-/** A gallery section of "open <name>" buttons, each pushing its screen. */
+/** A gallery section of "open <name>" buttons, each pushing its screen (or opening it by `open`). */
 export function screenSection(
   id: string,
   title: string,
   screens: [string, () => ReactElement][],
+  open: (page: ReactElement) => unknown = routePush,
 ): GallerySection {
   return {
     id,
@@ -18,7 +19,7 @@ export function screenSection(
             key={name}
             type="button"
             style={{ margin: 8, padding: '8px 12px', fontSize: 14 }}
-            onClick={() => void routePush(make())}
+            onClick={() => void open(make())}
           >
             open {name}
           </button>

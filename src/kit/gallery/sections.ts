@@ -11,7 +11,6 @@ import { piecesSections } from './piecesSections';
 import { platformSections } from './platformSections';
 import { shareSections } from './shareSections';
 import { sweepSections } from './sweepSections';
-
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
