@@ -279,9 +279,9 @@ describe('the control API moves what staff and escorts would', () => {
   });
 
   it('drops the scripted answers not yet used', async () => {
-    await standin.script({ path: '/api/v1/version/queryVersion', code: 500, msg: 'x', times: 3 });
+    await env.standin.script({ path: '/api/v1/version/queryVersion', code: 500, msg: 'x', times: 3 });
     expect((await call('GET', '/api/v1/version/queryVersion')).body.code).toBe(500);
-    await standin.clearScripts();
+    await env.standin.clearScripts();
     expect((await call('GET', '/api/v1/version/queryVersion')).body.code).toBe(200);
   });
 
