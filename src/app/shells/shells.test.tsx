@@ -52,7 +52,7 @@ describe('tab shells', () => {
     // the home's code, carousel and all, loads when the tab first shows
     await screen.findByText('陪诊指导', undefined, { timeout: 8000 });
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    expect(await screen.findByText('PzMinePage')).toBeInTheDocument();
+    expect(await screen.findByText('邀请好友', undefined, { timeout: 8000 })).toBeInTheDocument();
     expect(screen.queryByText('陪诊指导')).toBeNull();
     expect(selectedLabel()).toBe('我的');
   });
