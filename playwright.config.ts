@@ -4,6 +4,7 @@ import { chromiumArgs, chromiumPath } from './scripts/lib/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,

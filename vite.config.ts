@@ -1,17 +1,15 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { eagerCompileHint } from './scripts/lib/eagerCompileHint.js';
+import { releaseSettingsProblem } from './src/config/settingVariables';
 
 // Two builds, both optimised: "localbuild" (dev-service defaults, test hooks, kit gallery)
 // and "release" (settings from VITE_* variables only, no test hooks, no gallery).
 export default defineConfig(({ mode }) => {
   const release = mode === 'release';
   if (release) {
-    const env = loadEnv(mode, process.cwd(), 'VITE_');
-    const base = env.VITE_SERVICE_BASE_URL ?? '';
-    if (!/^https:\/\/[^/]+/i.test(base)) {
-      throw new Error(`release build: VITE_SERVICE_BASE_URL must be an https:// origin, got "${base}"`);
-    }
+    const problem = releaseSettingsProblem(loadEnv(mode, process.cwd(), 'VITE_'));
+    if (problem) throw new Error(problem);
   }
   return {
     plugins: [react(), eagerCompileHint()],

@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startDevService, type DevService } from '../dev-service/server';
 import { smsCode } from '../dev-service/seed';
 import { Standin } from '../dev-service/standinClient';
+import { secretIn } from './consoleSecrets';
 
 export { Standin };
 
@@ -43,6 +44,8 @@ export const loggedInAs = (role: number, extra: PrefSeed = {}): PrefSeed => ({
 
 type WorkerFixtures = { service: DevService };
 type TestFixtures = {
+  /** Every test's console is read for secrets; a hit fails the test and names the line. */
+  consoleSecrets: void;
   standin: Standin;
   openApp: (prefs?: PrefSeed) => Promise<void>;
   /** Logs the seeded account in at the dev-service and opens the app in its shell. */
@@ -83,6 +86,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await service.close();
     },
     { scope: 'worker' },
+  ],
+  consoleSecrets: [
+    async ({ page }, use) => {
+      const hits: string[] = [];
+      page.on('console', (m) => {
+        const line = m.text();
+        const secret = secretIn(line);
+        if (secret) hits.push(`"${secret}" in console line: ${line.slice(0, 300)}`);
+      });
+      await use();
+      expect(hits, 'secrets written to the console').toEqual([]);
+    },
+    { auto: true },
   ],
   standin: async ({ service }, use) => {
     const standin = new Standin(service);

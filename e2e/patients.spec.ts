@@ -99,6 +99,14 @@ test.describe('patients', () => {
   }) => {
     await openPieces(page, standin, patient);
     await openPiece(page, 'PatientsManagerPage');
+    await expect(cards(page)).toHaveCount(2);
+    // leaving the form by back does not reload the list
+    await list(page).getByRole('button', { name: '立即添加' }).click();
+    await settled(page);
+    await page.evaluate(() => window.__app?.back());
+    await settled(page);
+    await page.waitForTimeout(300);
+    expect(await standin.requests('/api/v1/visit/user/list')).toHaveLength(1);
     await cards(page).filter({ hasText: '刘秀兰' }).getByRole('button').first().click();
     await settled(page);
     const phone = form(page).getByPlaceholder('请输入就诊联系电话');

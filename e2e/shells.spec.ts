@@ -40,13 +40,19 @@ test.describe('tab shells', () => {
     });
   }
 
-  test('a tab tap shows that tab alone; sideways swipes change nothing', async ({ page, signIn }) => {
-    // the order tab loads at once, so the account is a live one
+  test('a tab tap shows that tab alone; sideways swipes change nothing', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    // the home and the order tab load at once, so the account is a live one; no coupon dialog over the tabs
+    await standin.script({ path: '/api/v1/coupon/listAll', code: 200, data: { records: [] } });
     await signIn('13800000001');
+    await expect(page.getByText('热门服务')).toBeVisible();
     await page.getByRole('tab', { name: '订单' }).click();
     await expect(selectedTab(page)).toHaveText('订单');
     await expect(page.locator('.ol-tabs').getByRole('tab', { name: '全部' })).toBeVisible();
-    await expect(page.getByText('HomePage')).toHaveCount(0);
+    await expect(page.getByText('热门服务')).toHaveCount(0);
     const body = (await page.locator('.lh-shell-body').boundingBox())!;
     await page.mouse.move(body.x + body.width - 20, body.y + 200);
     await page.mouse.down();

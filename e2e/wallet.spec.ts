@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import { openMoneyScreen } from './money';
@@ -44,6 +45,54 @@ test.describe('the wallet', () => {
     await signIn('13600000001');
     await openMoneyScreen(page, standin.url, 'TransactionRecordPage');
     await expect(screen(page, 'TransactionRecordPage').getByText('暂无数据')).toBeVisible();
+  });
+});
+
+test.describe('the recharge', () => {
+  /** 充值, the amount, 确认, then 确定支付 on the pay-method sheet. */
+  async function recharge(page: Page, amount: string) {
+    await page.getByRole('button', { name: '充值', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '请输入充值金额' });
+    await dialog.getByRole('textbox', { name: '请输入' }).fill(amount);
+    await settled(page);
+    await shotWidths(page, 'wallet-recharge-amount');
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByRole('radio', { name: '微信支付' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: '钱包支付' })).toHaveCount(0);
+    await settled(page);
+    await shotWidths(page, 'wallet-recharge-sheet');
+    await page.getByRole('button', { name: '确定支付' }).click();
+  }
+
+  test('paid in the messaging app, the balance loads again; a cancel changes nothing', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await signIn(patient);
+    await openMoneyScreen(page, standin.url, 'WalletPage');
+    await expect(page.getByTestId('wallet-balance')).toHaveText('1268.50');
+    await recharge(page, '0.5');
+    await expect.poll(() => page.evaluate(() => window.__standin!.pay({ answer: 'cancel' }))).toBe(true);
+    await recharge(page, '100');
+    await expect.poll(() => page.evaluate(() => window.__standin!.pay({ answer: 'pay' }))).toBe(true);
+    await expect(page.getByTestId('wallet-balance')).toHaveText('1368.50');
+    const asked = (await standin.requests('/api/v1/userWallet/userAppRecharge')).map((r) => r.query);
+    expect(asked).toEqual([
+      { money: '0.5', payChannel: '0' },
+      { money: '100', payChannel: '0' },
+    ]);
+    await routesAre(page, ['KitGalleryPage', 'WalletPage']);
+  });
+
+  test('a refused recharge shows the message and the wallet stays', async ({ page, signIn, standin }) => {
+    await signIn(patient);
+    await openMoneyScreen(page, standin.url, 'WalletPage');
+    await standin.script({ path: '/api/v1/userWallet/userAppRecharge', code: 500, msg: '充值通道维护中' });
+    await recharge(page, '100');
+    await expectToast(page, '充值通道维护中');
+    await routesAre(page, ['KitGalleryPage', 'WalletPage']);
+    await expect(page.getByTestId('wallet-balance')).toHaveText('1268.50');
   });
 });
 

@@ -14,7 +14,40 @@ node_modules/.bin/prettier --check . --log-level warn
 step unit tests
 node_modules/.bin/vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 step release build
-VITE_SERVICE_BASE_URL=https://api.lanhe.example node_modules/.bin/vite build --mode release --outDir dist-release --logLevel warn
+# Every setting, as a phone build's CI would pass them (none of them the local build's defaults).
+release_env=(
+  VITE_SERVICE_BASE_URL=https://api.lanhe.example
+  VITE_MESSAGING_APP_ID=wx0000000000release
+  VITE_MESSAGING_UNIVERSAL_LINK=https://app.lanhe.example/link/
+  VITE_USER_AGREEMENT_URL=https://www.lanhe.example/legal/user.html
+  VITE_PRIVACY_POLICY_URL=https://www.lanhe.example/legal/privacy.html
+  VITE_SERVICE_AGREEMENT_URL=https://www.lanhe.example/legal/service.html
+  VITE_DOWNLOAD_PAGE_URL=https://www.lanhe.example/download.html
+  VITE_OFFICIAL_SITE_URL=https://www.lanhe.example
+  VITE_INTRO_PICTURE_URL=https://cdn.lanhe.example/intro.jpg
+  VITE_WECHAT_USER_INFO_URL=https://api.weixin.example/sns/userinfo
+  VITE_BLOCKED_NAVIGATION_PREFIX=https://www.lanhe.example/blocked/
+  VITE_CUSTOMER_SERVICE_TEL=400-000-0000
+  VITE_CUSTOMER_SERVICE_TEL2=010-0000-0000
+  VITE_POSTER_SITE_URL=https://www.lanhe.example
+  VITE_COMPANY_EMAIL=contact@lanhe.example
+  VITE_ICP_RECORD_NUMBER=ICP-RELEASE-TEST
+)
+release_build() { env "$@" node_modules/.bin/vite build --mode release --outDir dist-release --logLevel warn; }
+# One setting left out: the build refuses, naming it.
+partial=()
+for v in "${release_env[@]}"; do [[ $v == VITE_ICP_RECORD_NUMBER=* ]] || partial+=("$v"); done
+if refused=$(release_build -u VITE_ICP_RECORD_NUMBER "${partial[@]}" 2>&1); then
+  echo "a release build without VITE_ICP_RECORD_NUMBER was made"
+  exit 1
+fi
+if ! grep -q 'VITE_ICP_RECORD_NUMBER is unset or empty' <<<"$refused"; then
+  echo "$refused"
+  echo "the refused release build does not name VITE_ICP_RECORD_NUMBER"
+  exit 1
+fi
+release_build "${release_env[@]}"
+node_modules/.bin/tsx scripts/checkReleaseFiles.ts dist-release
 step local build
 node_modules/.bin/vite build --mode localbuild --logLevel warn
 node_modules/.bin/tsx scripts/checkBundleSize.ts

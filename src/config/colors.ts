@@ -14,6 +14,19 @@ export const AppColors = {
   navy: '#242480',
   /** Light text on dark or orange backgrounds. */
   light: '#F8F8FA',
+  /** The brand intro's page background. */
+  introBackground: '#FBFBFB',
+  /** The home's hot cards, left to right. */
+  hotEscort: '#FBEFEC',
+  hotCheck: '#E6EBF8',
+  hotExam: '#F4F5F8',
+  /** The product rows' warm gradient, left to right. */
+  rowWarmFrom: '#FFE6D9',
+  rowWarmTo: '#FFF6F1',
+  /** Product names on the warm rows. */
+  rowName: '#6B3420',
+  /** Unmarked product chips of the quick booking. */
+  chipGrey: '#F2F3F5',
   /** The tappable "全部提现". */
   linkBlue: '#2F7BF5',
   /** Titles and icons on the orange app bars. */
@@ -22,7 +35,7 @@ export const AppColors = {
   footGrey: '#666666',
   /** Values that stand out: the company e-mail, the order screens' amounts, remarks and notes, the default card's badge. */
   red: '#FF0000',
-  /** The light grey page behind the patient, hospital, ID-verification and certificate cards. */
+  /** The light grey page behind the patient, hospital, ID-verification and certificate cards and the booking forms. */
   formPageGrey: '#F8F8F8',
   /** The coupon cards' validity and source lines. */
   minorGrey: '#999999',

@@ -1,29 +1,14 @@
 // Build settings. The release build takes every value from VITE_* variables; the local build
 // falls back to the dev-service, which serves the app on its own origin and publishes the
 // address of its second ("outside") origin in the page as window.__standinOrigins.
+import { releaseSettingsProblem, settingVariables, type SettingKey } from './settingVariables';
 
-export type Settings = {
-  serviceBaseUrl: string;
-  messagingAppId: string;
-  messagingUniversalLink: string;
-  userAgreementUrl: string;
-  privacyPolicyUrl: string;
-  serviceAgreementUrl: string;
-  downloadPageUrl: string;
-  officialSiteUrl: string;
-  introPictureUrl: string;
-  wechatUserInfoUrl: string;
-  blockedNavigationPrefix: string;
-  customerServiceTel: string;
-  customerServiceTel2: string;
-  posterSiteUrl: string;
-  companyEmail: string;
-  icpRecordNumber: string;
-};
+export type Settings = { [K in SettingKey]: string };
 
 type StandinOrigins = { outside?: string };
 
-function localDefaults(): Settings {
+/** The local build's values (none of them reaches the release build). */
+export function localDefaults(): Settings {
   const here = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8080';
   const published = (typeof window !== 'undefined' &&
     (window as unknown as { __standinOrigins?: StandinOrigins }).__standinOrigins) || { outside: undefined };
@@ -48,38 +33,25 @@ function localDefaults(): Settings {
   };
 }
 
+// The build puts the whole variable set in place of import.meta.env.
+const env = () => import.meta.env as unknown as Readonly<Record<string, unknown>>;
+
 function fromEnv(): Partial<Settings> {
-  const e = import.meta.env;
-  const pick: Partial<Record<keyof Settings, string | undefined>> = {
-    serviceBaseUrl: e.VITE_SERVICE_BASE_URL,
-    messagingAppId: e.VITE_MESSAGING_APP_ID,
-    messagingUniversalLink: e.VITE_MESSAGING_UNIVERSAL_LINK,
-    userAgreementUrl: e.VITE_USER_AGREEMENT_URL,
-    privacyPolicyUrl: e.VITE_PRIVACY_POLICY_URL,
-    serviceAgreementUrl: e.VITE_SERVICE_AGREEMENT_URL,
-    downloadPageUrl: e.VITE_DOWNLOAD_PAGE_URL,
-    officialSiteUrl: e.VITE_OFFICIAL_SITE_URL,
-    introPictureUrl: e.VITE_INTRO_PICTURE_URL,
-    wechatUserInfoUrl: e.VITE_WECHAT_USER_INFO_URL,
-    blockedNavigationPrefix: e.VITE_BLOCKED_NAVIGATION_PREFIX,
-    customerServiceTel: e.VITE_CUSTOMER_SERVICE_TEL,
-    customerServiceTel2: e.VITE_CUSTOMER_SERVICE_TEL2,
-    posterSiteUrl: e.VITE_POSTER_SITE_URL,
-    companyEmail: e.VITE_COMPANY_EMAIL,
-    icpRecordNumber: e.VITE_ICP_RECORD_NUMBER,
-  };
+  const vars = env();
   const out: Partial<Settings> = {};
-  for (const [k, v] of Object.entries(pick)) if (v) out[k as keyof Settings] = v;
+  for (const [key, name] of Object.entries(settingVariables)) {
+    const value = vars[name];
+    if (typeof value === 'string' && value !== '') out[key as SettingKey] = value;
+  }
   return out;
 }
 
 function build(): Settings {
   if (__LOCAL_BUILD__) return { ...localDefaults(), ...fromEnv() };
-  const env = fromEnv();
-  const base = env.serviceBaseUrl ?? '';
-  if (!/^https:\/\//i.test(base)) throw new Error('serviceBaseUrl must be an https:// origin');
-  const empty = Object.fromEntries(Object.keys(localDefaults()).map((k) => [k, ''])) as Settings;
-  return { ...empty, ...env };
+  // The build refuses to be made without them; this only guards a build made some other way.
+  const problem = releaseSettingsProblem(env());
+  if (problem) throw new Error(problem);
+  return fromEnv() as Settings;
 }
 
 let current: Settings | undefined;

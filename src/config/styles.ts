@@ -7,6 +7,9 @@ const fallback = "'PingFang SC', 'Noto Sans CJK SC', 'WenQuanYi Micro Hei', sans
 /** The two families with the system's CJK fonts behind them; semi-bold kit texts use the bold one. */
 export const boldFamily = `lhBold, ${fallback}`;
 export const mediumFamily = `lhMedium, ${fallback}`;
+/** The product list's display face for names and its condensed face for figures. */
+export const youSheFamily = `'you-she', ${fallback}`;
+export const dinProFamily = `'din-pro', ${fallback}`;
 
 // Sizes are design units scaled as text, so each style is made when a screen renders.
 const font = (size: number, color: string, fontWeight: number, fontFamily: string): CSSProperties => ({

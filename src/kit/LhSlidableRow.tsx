@@ -6,10 +6,22 @@ import './renderShim';
 import './lists.css';
 
 /**
- * A list row that a swipe from its end towards its start opens on one red "删除" action, a fifth
- * of the screen wide. A tap on the action closes the row and then calls `onDelete`.
+ * A list row that a swipe from its end towards its start opens on one "删除" action, red and a
+ * fifth of the screen wide unless told otherwise. A tap on the action closes the row and then
+ * calls `onDelete`.
  */
-export function LhSlidableRow({ children, onDelete }: { children: ReactNode; onDelete: () => void }) {
+export function LhSlidableRow({
+  children,
+  onDelete,
+  color = 'danger',
+  actionWidth,
+}: {
+  children: ReactNode;
+  onDelete: () => void;
+  color?: string;
+  /** Logical pixels; a fifth of the screen by default. */
+  actionWidth?: number;
+}) {
   const ref = useRef<SwipeActionRef>(null);
   return (
     <SwipeAction
@@ -18,9 +30,9 @@ export function LhSlidableRow({ children, onDelete }: { children: ReactNode; onD
       rightActions={[
         {
           key: 'delete',
-          color: 'danger',
+          color,
           text: (
-            <span className="lh-slide-action" style={{ width: su.screenWidth() / 5 }}>
+            <span className="lh-slide-action" style={{ width: actionWidth ?? su.screenWidth() / 5 }}>
               <Icon name="delete" size={20} />
               删除
             </span>

@@ -126,8 +126,13 @@ export const orderCalls = {
     HttpUtils.post('/api/v1/orderFlow/insert', params, null, success, submitting);
   },
 
-  commitUserEvaluate(params: EvaluateParams, success: SuccessCallback): void {
-    HttpUtils.post('/api/v1/userComment/add', params, null, success);
+  /** `fail` is optional and named: the screen only needs to know the request is over. */
+  commitUserEvaluate(
+    params: EvaluateParams,
+    success: SuccessCallback,
+    { fail }: { fail?: FailCallback } = {},
+  ): void {
+    HttpUtils.post('/api/v1/userComment/add', params, fail ?? null, success);
   },
 
   commitMedicalNeed(params: MedicalNeedParams, fail: FailCallback, success: SuccessCallback): void {

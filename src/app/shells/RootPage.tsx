@@ -6,13 +6,15 @@ const tabs: ShellTab[] = [
   {
     label: '首页',
     ...tabIcons.home,
-    page: lazyScreen('HomePage', () => import('../../features/booking/HomePage').then((m) => m.HomePage)),
+    page: lazyScreen('HomePage', () =>
+      import('../../features/booking/home/HomePage').then((m) => m.HomePage),
+    ),
   },
   {
     label: '极速预约',
     ...tabIcons.fastOrder,
     page: lazyScreen('FastSubscribePage', () =>
-      import('../../features/booking/FastSubscribePage').then((m) => m.FastSubscribePage),
+      import('../../features/booking/fastSubscribe/FastSubscribePage').then((m) => m.FastSubscribePage),
     ),
   },
   {

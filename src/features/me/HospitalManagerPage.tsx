@@ -5,6 +5,7 @@ import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { LhSearchBar } from '../../kit/LhSearchBar';
 import { OrangeBar } from '../../kit/OrangeBar';
+import { useLater } from '../../kit/useLater';
 import { readRows, rowText } from '../../kit/usePagedList';
 import type { JsonMap } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
@@ -30,7 +31,7 @@ export function HospitalManagerPage() {
   const [hospitals, setHospitals] = useState<HospitalRow[]>([]);
   // Every search text asks anew; an answer for an older text than the latest is dropped.
   const latest = useRef(0);
-  const firstLoad = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const later = useLater();
 
   const _requestData = (hospitalName: string) => {
     const mine = ++latest.current;
@@ -63,10 +64,7 @@ export function HospitalManagerPage() {
     <CommonPage
       appBar={<OrangeBar title="选择医院" />}
       backgroundColor={AppColors.formPageGrey}
-      interfaceRenderingCompleted={() => {
-        firstLoad.current = setTimeout(() => _requestData(''), 100);
-      }}
-      onDispose={() => clearTimeout(firstLoad.current)}
+      interfaceRenderingCompleted={() => later(() => _requestData(''))}
     >
       <div>
         <LhSearchBar text={searchText} hint="医院名称" maxLength={15} onChange={search} />

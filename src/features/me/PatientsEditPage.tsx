@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
@@ -9,20 +9,18 @@ import { LhPickerTool } from '../../kit/LhPickerTool';
 import { LhToast } from '../../kit/LhToast';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { showFailToast } from '../../kit/showFailToast';
+import { useInFlight } from '../../kit/useInFlight';
 import { asJsonMap } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
 import type { ResponseEnvelope } from '../../net/httpUtils';
 import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
-import { genderText, patientProblem, readPatient } from './patients/patientRecord';
+import { genderChoices, genderText, type GenderChoice } from './gender';
+import { patientProblem, readPatient } from './patients/patientRecord';
 import './patients/patients.css';
 
-type Choice = { label: string; value: number };
+type Choice = GenderChoice;
 
-const genders: Choice[] = [
-  { label: '男', value: 0 },
-  { label: '女', value: 1 },
-];
 // Offered to help the person think; the record has no key for it, so it is never sent.
 const relations: Choice[] = [
   { label: '直系亲属', value: 0 },
@@ -38,9 +36,10 @@ export function PatientsEditPage({ id = '' }: { id?: string }) {
   const [phone, setPhone] = useState('');
   const [idNumber, setIdNumber] = useState('');
   // A save without a choice sends 0, so the cell shows "男" from the start.
-  const [gender, setGender] = useState<Choice>(genders[0]);
+  const [gender, setGender] = useState<Choice>(genderChoices[0]);
   const [relation, setRelation] = useState<Choice | null>(null);
-  const saving = useRef(false);
+  // A second tap while the save is on its way sends nothing.
+  const inFlight = useInFlight();
 
   const loadPatientsInfo = () => {
     if (id === '') return;
@@ -69,8 +68,6 @@ export function PatientsEditPage({ id = '' }: { id?: string }) {
     });
 
   const commitPatients = () => {
-    // A second tap while the save is on its way sends nothing.
-    if (saving.current) return;
     const problem = patientProblem({ name, phone, idNumber });
     if (problem) {
       void LhToast.showToast(problem);
@@ -82,30 +79,28 @@ export function PatientsEditPage({ id = '' }: { id?: string }) {
       visitPhoneNo: phone,
       visitUsername: name,
     };
-    saving.current = true;
-    const ended = () => {
-      saving.current = false;
-    };
-    if (patientId !== '') {
-      DataUtils.updatePatient({ id: patientId, ...body }, saved, {
-        fail: (code) => {
-          Log.d(`updatePatient refused: ${code}`);
-          ended();
-        },
-      });
-    } else {
-      DataUtils.addPatient(
-        body,
-        (code, msg) => {
-          ended();
-          configSetState(() => showFailToast(code, msg));
-        },
-        saved,
-      );
-    }
+    inFlight((done) => {
+      if (patientId !== '') {
+        DataUtils.updatePatient({ id: patientId, ...body }, saved, {
+          fail: (code) => {
+            Log.d(`updatePatient refused: ${code}`);
+            done();
+          },
+        });
+      } else {
+        DataUtils.addPatient(
+          body,
+          (code, msg) => {
+            done();
+            configSetState(() => showFailToast(code, msg));
+          },
+          saved,
+        );
+      }
+    });
   };
 
-  const pick = (list: Choice[], current: number, title: string, use: (c: Choice) => void) =>
+  const pick = (list: readonly Choice[], current: number, title: string, use: (c: Choice) => void) =>
     LhPickerTool.showStringPicker<Choice>((c) => configSetState(() => use(c)), list, 'label', current, title);
 
   return (
@@ -137,7 +132,7 @@ export function PatientsEditPage({ id = '' }: { id?: string }) {
           value={gender.label}
           hint="请选择类型"
           isRequired
-          onTap={() => pick(genders, gender.value, '请选择类型', setGender)}
+          onTap={() => pick(genderChoices, gender.value, '请选择类型', setGender)}
         />
         <LhFormInputCell
           title="联系电话"

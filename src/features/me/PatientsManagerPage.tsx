@@ -1,22 +1,22 @@
-import { SwipeAction } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
 import { CommonPage } from '../../app/CommonPage';
 import { routePush } from '../../app/navigation';
 import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { BaseRefreshView, RefreshType } from '../../kit/BaseRefreshView';
-import { Icon } from '../../kit/icons';
 import { LhScreenUtils } from '../../kit/LhScreenUtils';
+import { LhSlidableRow } from '../../kit/LhSlidableRow';
 import { LhToast } from '../../kit/LhToast';
 import { listRowDivider } from '../../kit/listRowDivider';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { usePagedList } from '../../kit/usePagedList';
+import { useLater } from '../../kit/useLater';
 import { DataUtils } from '../../net/dataUtils';
 import { patientListPath } from '../../net/dataUtilsPatient';
 import { Log } from '../../net/log';
 import { PatientsEditPage } from './PatientsEditPage';
-import { genderText, maskIdNumber, readPatient, type PatientRow } from './patients/patientRecord';
+import { genderText } from './gender';
+import { maskIdNumber, readPatient, type PatientRow } from './patients/patientRecord';
 import './patients/patients.css';
 
 /** Three is the most a user adds; from three on the add area goes. */
@@ -37,21 +37,7 @@ function PatientCard({
   const line = { fontSize: su.sp(28), marginTop: su.h(10) };
   return (
     <div className="pm-card" style={{ margin: `${su.h(20)}px ${su.w(30)}px` }} data-testid="patient-card">
-      <SwipeAction
-        rightActions={[
-          {
-            key: 'delete',
-            color: AppColors.brandOrange,
-            text: (
-              <span className="pm-delete" style={{ width: cardWidth * 0.3 }}>
-                <Icon name="delete" size={18} />
-                删除
-              </span>
-            ),
-            onClick: onDelete,
-          },
-        ]}
-      >
+      <LhSlidableRow color={AppColors.brandOrange} actionWidth={cardWidth * 0.3} onDelete={onDelete}>
         <div
           className="pm-card-body"
           role="button"
@@ -84,7 +70,7 @@ function PatientCard({
             </span>
           </div>
         </div>
-      </SwipeAction>
+      </LhSlidableRow>
     </div>
   );
 }
@@ -124,11 +110,8 @@ export function PatientsManagerPage({ selectMode }: { selectMode: boolean }) {
     firstLoadDelayMs: 100,
     fail: () => {},
   });
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const reloadSoon = () => {
-    timers.current.push(setTimeout(list.refresh, 100));
-  };
+  const later = useLater();
+  const reloadSoon = () => later(list.refresh);
   const reloadAfterSave = (result: unknown) => {
     if (result === true) reloadSoon();
   };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
@@ -8,6 +8,7 @@ import { CouponCard, readCouponCard, type CouponCardData } from '../../kit/coupo
 import { listRowDivider } from '../../kit/listRowDivider';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { showFailToast } from '../../kit/showFailToast';
+import { useLater } from '../../kit/useLater';
 import { readRows } from '../../kit/usePagedList';
 import type { JsonMap } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
@@ -25,6 +26,7 @@ export function CouponChoosePage({ orderId, productId }: { orderId?: string; pro
   const route = useRoute();
   const configSetState = useConfigSetState();
   const [coupons, setCoupons] = useState<CouponRow[]>([]);
+  const later = useLater();
 
   // One list, not paged: the coupons are "data" itself.
   const _requestData = () => {
@@ -43,15 +45,12 @@ export function CouponChoosePage({ orderId, productId }: { orderId?: string; pro
     );
   };
 
-  useEffect(() => {
-    const t = setTimeout(_requestData, 100);
-    return () => clearTimeout(t);
-    // once, on opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
-    <CommonPage appBar={<OrangeBar title="选择优惠券" />} backgroundColor={AppColors.formPageGrey}>
+    <CommonPage
+      appBar={<OrangeBar title="选择优惠券" />}
+      backgroundColor={AppColors.formPageGrey}
+      interfaceRenderingCompleted={() => later(_requestData)}
+    >
       <div className="cc-list">
         <BaseRefreshView
           data={coupons}

@@ -1,8 +1,238 @@
-import { CommonPage } from '../../app/CommonPage';
-import { ComMomBar } from '../../kit/ComMomBar';
+import { useRef, useState } from 'react';
+import { CommonPage, useConfigSetState } from '../../app/CommonPage';
+import { routePush, routePushAndRemove, routePushReplace } from '../../app/navigation';
+import { useRoute } from '../../app/routeContext';
+import { RootPage } from '../../app/shells/RootPage';
+import { AppColors } from '../../config/colors';
+import { su } from '../../config/screenUtil';
+import { LhDialog } from '../../kit/LhDialog';
+import { LhFormSelectCell } from '../../kit/LhFormSelectCell';
+import { LhPaySheet, PayChannel } from '../../kit/LhPaySheet';
+import { LhToast } from '../../kit/LhToast';
+import { useMessagingPayAnswers } from '../../kit/messagingPay';
+import { reduceZero } from '../../kit/reduceZero';
+import { showFailToast } from '../../kit/showFailToast';
+import { DataUtils } from '../../net/dataUtils';
+import { Log } from '../../net/log';
+import { readAnswer } from '../../net/readAnswer';
+import { CouponChoosePage } from './CouponChoosePage';
+import { EvaluateCommitPage } from './EvaluateCommitPage';
+import { OrangeBar } from '../../kit/OrangeBar';
+import { actionBarOf, buildActionButton } from './orderDetail/orderActions';
+import {
+  emptyOrderDetail,
+  isPositiveMoney,
+  orderPicListOf,
+  readOrderDetail,
+  serviceGenderText,
+  type OrderDetail,
+} from './orderDetail/orderDetail';
+import {
+  buildAddressInfo,
+  buildPicInfo,
+  buildRemarkInfo,
+  buildServiceAddress,
+  buildServiceHeder,
+  buildServiceProgress,
+  buildServiceRequest,
+  detailRow,
+} from './orderDetail/sections';
+import { payFromAnswer, paymentAppReady } from './orderPay';
+import { couponChoiceOf, readOrderPrice } from './orderPrice';
+import { showValidateSheet } from './PayPasswordValidateSheet';
 
-/** One of the patient's orders, by the list entry's "id". */
+const cancelText =
+  '取消订单将根据退款规则计算完成退款，退款将返还到您的个人钱包,您可前往个人钱包查看并提取。';
+
+// The timeline shows once the service is under way or over.
+const progressStatuses = [2, 3, 4, 6];
+
+/** One of the patient's orders, by the list entry's "id", with the bar its status allows. */
 export function OrderDetailPage({ id }: { id: string }) {
-  return <CommonPage appBar={<ComMomBar title="订单详情" />}>{id ? null : null}</CommonPage>;
+  const route = useRoute();
+  const configSetState = useConfigSetState();
+  const [detail, setDetail] = useState<OrderDetail>(emptyOrderDetail);
+  const [orderPicList, setOrderPicList] = useState<string[]>([]);
+  const [balanceDue, setBalanceDue] = useState('');
+  const [couponMoney, setCouponMoney] = useState('');
+  const [chosenCoupon, setChosenCoupon] = useState({ id: '', name: '' });
+  // The coupon a re-price answer must still match, and the balance payment under way.
+  const chosenCouponId = useRef('');
+  const paying = useRef(false);
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The messaging app's success puts the pay result in this screen's place, whatever lies above.
+  useMessagingPayAnswers((errCode) => {
+    Log.d(`order ${id}: messaging pay answered ${errCode}`);
+    if (errCode === 0) void routePushReplace(route);
+  });
+
+  const _loadOrderDetail = () => {
+    DataUtils.getOrderDetail(id, (envelope) =>
+      configSetState(() => {
+        const d = readOrderDetail(envelope.data);
+        const pics = d.orderPicUrls === '' ? [] : orderPicListOf(d.orderPicUrls);
+        Log.d(
+          `order ${id}: status ${d.orderStatus}, ${d.orderFlowList.length} reports, ${pics.length} pictures`,
+        );
+        setDetail({
+          ...d,
+          productPrice: reduceZero(d.productPrice),
+          payMoney: reduceZero(d.payMoney),
+        });
+        setCouponMoney(reduceZero(d.couponMoney));
+        setOrderPicList(pics);
+        setBalanceDue(d.productLastMoney);
+      }),
+    );
+  };
+
+  const chooseCoupon = async () => {
+    const record = await routePush(<CouponChoosePage orderId={id} productId={detail.productId} />);
+    const coupon = couponChoiceOf(record);
+    if (!coupon) return;
+    configSetState(() => setChosenCoupon(coupon));
+    chosenCouponId.current = coupon.id;
+    DataUtils.reOrderUseCoupon(
+      { buyCount: 1, couponId: coupon.id, orderType: 0, productId: detail.productId, orderId: id },
+      showFailToast,
+      readAnswer(readOrderPrice, showFailToast, (price) =>
+        configSetState(() => {
+          // An answer for a coupon since replaced is stale.
+          if (chosenCouponId.current !== coupon.id) return;
+          setBalanceDue(price.productPrice);
+          setCouponMoney(price.couponMoney);
+        }),
+      ),
+    );
+  };
+
+  const _payLastMoney = (channel: number) => {
+    if (paying.current) return;
+    paying.current = true;
+    Log.d(`order ${id}: balance payment by channel ${channel}`);
+    DataUtils.lastMoneyPay(
+      { orderId: id, payChannel: channel, couponId: chosenCouponId.current },
+      (code, msg) => {
+        paying.current = false;
+        configSetState(() => showFailToast(code, msg));
+      },
+      (envelope) => {
+        paying.current = false;
+        configSetState(() => void payFromAnswer(channel, envelope.data, `order ${id} balance`));
+      },
+    );
+  };
+
+  const onPay = () => {
+    if (paying.current) return;
+    LhPaySheet.showSheet(
+      async (channel) => {
+        if (channel === PayChannel.wechat) _payLastMoney(channel);
+        else if (channel === PayChannel.alipay) {
+          if (await paymentAppReady()) _payLastMoney(channel);
+        } else if (channel === PayChannel.wallet) {
+          const result = await showValidateSheet();
+          if (result?.check === true) _payLastMoney(channel);
+        }
+      },
+      detail.productName,
+      balanceDue,
+      detail.productName,
+      { showWalletPay: true },
+    );
+  };
+
+  const _cancelOrder = () => {
+    Log.d(`order ${id}: cancel`);
+    DataUtils.cancelOrder(id, showFailToast, () =>
+      configSetState(() => {
+        void LhToast.showToast('取消成功');
+        void routePushAndRemove(<RootPage initialIndex={2} />);
+      }),
+    );
+  };
+
+  const onCancel = () =>
+    LhDialog.show(cancelText, _cancelOrder, '取消提示', { leftText: '我不取消了', rightText: '仍要取消' });
+
+  const onEvaluate = () =>
+    void routePush(
+      <EvaluateCommitPage
+        orderId={id}
+        productName={detail.productName}
+        hospitalName={detail.hospitalName}
+        departmentName={detail.departmentName}
+        patientName={detail.visitUserName}
+        visitTime={detail.visitDatetime}
+      />,
+    );
+
+  const status = detail.orderStatus;
+  const moneyRow =
+    status === 5
+      ? detailRow('已付定金：', `${detail.productFirstMoney}元`, {
+          hideLine: true,
+          valueColor: AppColors.red,
+        })
+      : detailRow('实际支付：', `${detail.payMoney}元`, { hideLine: true, valueColor: AppColors.red });
+  const couponRow =
+    status === 5 && isPositiveMoney(detail.productLastMoney) ? (
+      <LhFormSelectCell
+        title="优惠券"
+        value={chosenCoupon.name}
+        hint="选择可用优惠券"
+        valueStyle={{ color: AppColors.red }}
+        onTap={() => void chooseCoupon()}
+      />
+    ) : null;
+  const discountLine =
+    couponMoney !== '' ? (
+      <div className="od-discount" style={{ padding: `${su.h(12)}px ${su.w(30)}px`, fontSize: su.sp(24) }}>
+        优惠:{couponMoney}元
+      </div>
+    ) : null;
+
+  return (
+    <CommonPage
+      backgroundColor={AppColors.pageGrey}
+      appBar={<OrangeBar title="订单详情" />}
+      interfaceRenderingCompleted={() => {
+        loadTimer.current = setTimeout(_loadOrderDetail, 100);
+      }}
+      onDispose={() => clearTimeout(loadTimer.current)}
+      bottomBar={buildActionButton(actionBarOf(status, detail.productLastMoney), balanceDue, {
+        onCancel,
+        onPay,
+        onEvaluate,
+      })}
+    >
+      <div className="od-page">
+        {buildServiceHeder(detail, {
+          viewer: 'patient',
+          priceLine: `${detail.productClass === 'B' ? '定金' : ''}￥${detail.productPrice}`,
+        })}
+        {buildServiceAddress(
+          [
+            { title: '服务地址', value: detail.hospitalName },
+            { title: '就诊科室', value: detail.departmentName },
+            { title: '就诊人', value: detail.visitUserName },
+            { title: '联系电话', value: detail.visitUserPhoneNo },
+            { title: '服务时间', value: detail.visitDatetime },
+          ],
+          <>
+            {moneyRow}
+            {couponRow}
+            {discountLine}
+          </>,
+        )}
+        {progressStatuses.includes(status) ? buildServiceProgress(detail.orderFlowList) : null}
+        {buildServiceRequest(detail.serviceUserName, serviceGenderText(detail.serviceGender))}
+        {buildAddressInfo(detail, 'patient')}
+        {buildPicInfo(orderPicList)}
+        {buildRemarkInfo(detail.remark)}
+      </div>
+    </CommonPage>
+  );
 }
 OrderDetailPage.displayName = 'OrderDetailPage';

@@ -4,6 +4,7 @@ import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { moneySections } from './moneySections';
 import { orderListSections } from './orderListSections';
+import { ordersSections } from './ordersSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
@@ -18,6 +19,7 @@ export const gallerySections: GallerySection[] = [
   ...moneySections,
   ...piecesSections,
   ...centreSections,
+  ...ordersSections,
   ...phoneAppsSections,
   ...orderListSections,
 ];

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useRoute } from '../../app/routeContext';
 import { RadioMark } from '../../kit/icons';
 import { LhImageUtils } from '../../kit/LhImageUtils';
-import { messagingGreen, type AuthChoice, type StandinAccount } from './messagingStandin';
+import { messagingGreen, type AuthChoice } from './messagingStandin';
+import type { StandinAccount } from './standinAccounts';
 import { StandinSheet } from './StandinSheet';
 
 // The stand-in for the messaging app's authorisation screen: the person at the screen chooses

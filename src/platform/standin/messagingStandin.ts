@@ -6,6 +6,7 @@ import {
   type MessagingShare,
 } from '../messaging';
 import { reportPaid } from './reportPaid';
+import { standinAccounts, type StandinAccount } from './standinAccounts';
 import { pendingSheet } from './pendingSheet';
 
 // The messaging app of local browser builds: its authorisation and payment screens are sheets
@@ -13,15 +14,6 @@ import { pendingSheet } from './pendingSheet';
 // arrives on the answer stream after the sheet has closed, as the app's would.
 
 export const messagingGreen = '#07C160';
-
-/** The accounts the stand-in can authorise with, and the authorisation code of each. */
-export const standinAccounts = {
-  patient: 'wx-patient',
-  nurse: 'wx-nurse',
-  unknown: 'wx-unknown',
-  '420': 'wx-420',
-} as const;
-export type StandinAccount = keyof typeof standinAccounts;
 
 /**
  * An answer to the stand-in's authorisation. `state` is for tests that forge an answer to another

@@ -23,9 +23,6 @@ export function readPatient(record: JsonMap): PatientRow {
   };
 }
 
-/** `Gender`: 0 "男", any other code "女". */
-export const genderText = (gender: number) => (gender === 0 ? '男' : '女');
-
 /**
  * An ID number as lists show it: the first 6 and the last 4 characters, the middle masked. A text
  * too short to keep both ends is masked whole.

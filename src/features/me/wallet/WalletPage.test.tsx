@@ -2,7 +2,7 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastLayer } from '../../../kit/LhToast';
 import { withDevService } from '../../../net/netTestHarness';
-import { createFakeMessaging, messaging, type MessagingPayParams } from '../../../platform/messaging';
+import { createFakeMessaging, messaging } from '../../../platform/messaging';
 import { mountNavigator } from '../../../testing/navHarness';
 import { signInAt } from '../../../testing/signIn';
 import { WalletPage } from './WalletPage';
@@ -14,16 +14,10 @@ configure({ asyncUtilTimeout: 8_000 });
 const recharge = '/api/v1/userWallet/userAppRecharge';
 let harness: ReturnType<typeof mountNavigator> | undefined;
 let app: ReturnType<typeof createFakeMessaging>;
-let paid: MessagingPayParams[];
 
 beforeEach(async () => {
   await signInAt(dev.service.url, '13800000001');
   app = createFakeMessaging();
-  paid = [];
-  app.pay = async (params) => {
-    paid.push(params);
-    return true;
-  };
   messaging.set(app);
 });
 afterEach(() => {
@@ -60,10 +54,10 @@ describe('the recharge', () => {
   it('pays through the messaging app and loads the balance again once the payment is done', async () => {
     await openWallet();
     await payAmount('100');
-    await waitFor(() => expect(paid).toHaveLength(1));
+    await waitFor(() => expect(app.pays).toHaveLength(1));
     const asked = await dev.standin.requests(recharge);
     expect(asked.map((r) => r.query)).toEqual([{ money: '100', payChannel: '0' }]);
-    await dev.standin.paid({ prepayid: paid[0].prepayId });
+    await dev.standin.paid({ prepayid: app.pays[0].prepayId });
     // a cancelled payment changes nothing
     app.emit({ kind: 'pay', errCode: -2 });
     app.emit({ kind: 'pay', errCode: 0 });
@@ -76,7 +70,7 @@ describe('the recharge', () => {
     await openWallet();
     await payAmount('50');
     await waitFor(() => expect(toastTexts()).toContain('充值通道维护中'));
-    expect(paid).toHaveLength(0);
+    expect(app.pays).toHaveLength(0);
     expect(harness!.names()).toEqual(['WalletPage']);
   });
 

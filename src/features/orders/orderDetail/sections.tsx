@@ -191,6 +191,21 @@ export function buildServiceProgress(
   );
 }
 
+/** The patient's escort card: the named escort, or the wanted gender while none is named. */
+export function buildServiceRequest(serviceUserName: string, genderText: string) {
+  const named = serviceUserName !== '';
+  return card(
+    <>
+      {cardTitle(named ? '陪诊师' : '陪诊师要求')}
+      {hairline}
+      <div className="od-line" style={{ padding: `${su.h(24)}px ${su.w(24)}px`, fontSize: su.sp(28) }}>
+        {named ? `姓名：${serviceUserName}` : `性别：${genderText}`}
+      </div>
+    </>,
+    { label: '陪诊师' },
+  );
+}
+
 /** Province, city and area joined: empty when the order has no mailing address. */
 export const mailingRegion = (d: Pick<OrderDetail, 'provinceName' | 'cityName' | 'areaName'>) =>
   d.provinceName + d.cityName + d.areaName;

@@ -191,21 +191,23 @@ describe('the order lists', () => {
     act(() => fireEvent.click(cards()[0]));
     await act(async () => {});
     expect(harness!.names().at(-1)).toBe(c.detail);
-    const before = sent.length;
+    // the detail's own load is not the list's
+    const listSent = () => sent.filter((x) => !x.url.startsWith('/api/v1/order/detail/'));
+    const before = listSent().length;
     await act(async () => harness!.nav.pop());
     await act(async () => {});
     if (c.reloadAfter === null) {
       await wait(500);
-      expect(sent).toHaveLength(before);
+      expect(listSent()).toHaveLength(before);
       return;
     }
     if (c.reloadAfter > 0) {
       await wait(c.reloadAfter - 1);
-      expect(sent).toHaveLength(before);
+      expect(listSent()).toHaveLength(before);
       await wait(1);
     }
-    expect(sent).toHaveLength(before + 1);
-    expect(sent.at(-1)!.query).toMatchObject({ pageNum: 1 });
+    expect(listSent()).toHaveLength(before + 1);
+    expect(listSent().at(-1)!.query).toMatchObject({ pageNum: 1 });
   });
 
   it('the care card offers "取消订单", which opens nothing', async () => {

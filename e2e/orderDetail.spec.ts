@@ -1,0 +1,126 @@
+import { expect, test } from './fixtures';
+import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectRow, openDetail, patientOrder } from './orderSteps';
+
+const detail = (page: import('@playwright/test').Page) => screen(page, 'OrderDetailPage');
+
+test.describe('the patient order detail', () => {
+  test('a status-1 order: its cards and the cancel bar; cancelled, it opens the orders tab', async ({
+    page,
+    standin,
+  }) => {
+    const order = patientOrder((o) => o.orderStatus === 1);
+    await openDetail(page, standin, order.id);
+    const d = detail(page);
+    await expectRow(d, '服务地址', order.hospitalName);
+    await expectRow(d, '就诊科室', order.departmentName);
+    await expectRow(d, '就诊人', order.visitUserName);
+    await expectRow(d, '联系电话', order.visitUserPhoneNo);
+    await expectRow(d, '服务时间', order.visitDatetime);
+    await expectRow(d, '实际支付：', `${order.payMoney / 100}元`);
+    // waiting for service: no timeline yet
+    await expect(d.getByText('服务进度')).toHaveCount(0);
+    await expect(d.getByRole('button', { name: '联系我们' })).toBeVisible();
+    await shotWidths(page, 'orderDetail-cancel');
+
+    await d.getByRole('button', { name: '取消订单' }).click();
+    await expect(page.getByText('取消提示')).toBeVisible();
+    await settled(page);
+    await shotWidths(page, 'orderDetail-cancelDialog');
+    await page.getByRole('button', { name: '我不取消了' }).click();
+    await expect(page.getByText('取消提示')).toHaveCount(0);
+    expect(await standin.requests('/api/v1/order/refund')).toEqual([]);
+
+    await d.getByRole('button', { name: '取消订单' }).click();
+    await settled(page);
+    await page.getByRole('button', { name: '仍要取消' }).click();
+    await expectToast(page, '取消成功');
+    await routesAre(page, ['RootPage']);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('订单');
+    const [refund] = await standin.requests('/api/v1/order/refund');
+    expect(refund.body).toEqual({ id: order.id });
+  });
+
+  test('a refused cancel shows the message once and keeps the detail', async ({ page, standin }) => {
+    const order = patientOrder((o) => o.orderStatus === 1);
+    await openDetail(page, standin, order.id);
+    await standin.script({ path: '/api/v1/order/refund', code: 500, msg: '服务已开始，无法取消' });
+    await detail(page).getByRole('button', { name: '取消订单' }).click();
+    await settled(page);
+    await page.getByRole('button', { name: '仍要取消' }).click();
+    await expectToast(page, '服务已开始，无法取消');
+    await routesAre(page, ['KitGalleryPage', 'OrderDetailPage']);
+  });
+
+  test('a status-4 order: timeline, escort, mailing card, pictures and the evaluate bar', async ({
+    page,
+    standin,
+  }) => {
+    const order = patientOrder((o) => o.orderStatus === 4 && o.orderFlowList.length > 0);
+    await openDetail(page, standin, order.id);
+    const d = detail(page);
+    await expect(d.getByText('服务进度')).toBeVisible();
+    await expect(d.getByTestId('od-flow-item')).toHaveCount(order.orderFlowList.length);
+    await expect(d.getByText(order.orderFlowList[0].name, { exact: true })).toBeVisible();
+    if (order.serviceUserName) await expect(d.getByText(`姓名：${order.serviceUserName}`)).toBeVisible();
+    await expect(d.getByRole('button', { name: '立即评价' })).toBeVisible();
+    await shotWidths(page, 'orderDetail-evaluate');
+    await d.getByRole('button', { name: '查看图片' }).first().click();
+    await routesAre(page, ['KitGalleryPage', 'OrderDetailPage', 'LhPhotoBrowserView']);
+  });
+
+  test('a mailed order shows the address and its pictures; a picture opens the viewer', async ({
+    page,
+    standin,
+  }) => {
+    const order = patientOrder((o) => o.orderPicUrls !== '');
+    await openDetail(page, standin, order.id);
+    const d = detail(page);
+    await expect(d.getByText('(注:邮寄到达时间以快递为准)')).toBeVisible();
+    await expect(
+      d.getByText(`${order.provinceName}${order.cityName}${order.areaName}${order.sendAddress}`),
+    ).toBeVisible();
+    const cells = d.getByRole('button', { name: '单据图片' });
+    await expect(cells).toHaveCount(2);
+    await d.getByText('药品或检查单据图片等').scrollIntoViewIfNeeded();
+    await shotWidths(page, 'orderDetail-mailed');
+    await cells.nth(1).click();
+    await routesAre(page, ['KitGalleryPage', 'OrderDetailPage', 'LhPhotoBrowserView']);
+  });
+
+  test('a status-5 order without a balance waits for customer service', async ({ page, standin }) => {
+    const order = patientOrder((o) => o.orderStatus === 5 && !o.lastMoney);
+    await openDetail(page, standin, order.id);
+    const d = detail(page);
+    await expect(d.getByText('客服正在处理中...')).toBeVisible();
+    await expectRow(d, '已付定金：', `${(order.firstMoney / 100).toFixed(2)}元`);
+    await expect(d.getByRole('button', { name: '优惠券' })).toHaveCount(0);
+    await shotWidths(page, 'orderDetail-waiting');
+  });
+
+  test('a status-5 order with a balance: deposit, coupon row and the balance bar', async ({
+    page,
+    standin,
+  }) => {
+    const order = patientOrder((o) => o.orderStatus === 5 && (o.lastMoney ?? 0) > 0);
+    await openDetail(page, standin, order.id);
+    const d = detail(page);
+    await expectRow(d, '已付定金：', `${(order.firstMoney / 100).toFixed(2)}元`);
+    await expect(d.getByRole('button', { name: '优惠券' }).locator('textarea')).toHaveAttribute(
+      'placeholder',
+      '选择可用优惠券',
+    );
+    await expect(d.getByText(`尾款:${(order.lastMoney! / 100).toFixed(2)}元`)).toBeVisible();
+    await shotWidths(page, 'orderDetail-balance');
+  });
+
+  test('a failed load keeps the starting values and shows no bar', async ({ page, standin }) => {
+    await standin.script({ path: '/api/v1/order/detail/*', code: 500, msg: '订单不存在' });
+    await openDetail(page, standin, 'no-such-order');
+    const d = detail(page);
+    await expectRow(d, '就诊科室', '神经内科');
+    await expect(d.getByText('陪诊师要求')).toBeVisible();
+    await expect(d.getByText('性别：不限')).toBeVisible();
+    await expect(d.getByRole('button', { name: '联系我们' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,39 @@
+// Each build setting and the VITE_* variable it is taken from. The release build needs them all;
+// vite.config.ts refuses to make one without them.
+
+export const settingVariables = {
+  serviceBaseUrl: 'VITE_SERVICE_BASE_URL',
+  messagingAppId: 'VITE_MESSAGING_APP_ID',
+  messagingUniversalLink: 'VITE_MESSAGING_UNIVERSAL_LINK',
+  userAgreementUrl: 'VITE_USER_AGREEMENT_URL',
+  privacyPolicyUrl: 'VITE_PRIVACY_POLICY_URL',
+  serviceAgreementUrl: 'VITE_SERVICE_AGREEMENT_URL',
+  downloadPageUrl: 'VITE_DOWNLOAD_PAGE_URL',
+  officialSiteUrl: 'VITE_OFFICIAL_SITE_URL',
+  introPictureUrl: 'VITE_INTRO_PICTURE_URL',
+  wechatUserInfoUrl: 'VITE_WECHAT_USER_INFO_URL',
+  blockedNavigationPrefix: 'VITE_BLOCKED_NAVIGATION_PREFIX',
+  customerServiceTel: 'VITE_CUSTOMER_SERVICE_TEL',
+  customerServiceTel2: 'VITE_CUSTOMER_SERVICE_TEL2',
+  posterSiteUrl: 'VITE_POSTER_SITE_URL',
+  companyEmail: 'VITE_COMPANY_EMAIL',
+  icpRecordNumber: 'VITE_ICP_RECORD_NUMBER',
+} as const;
+
+export type SettingKey = keyof typeof settingVariables;
+
+/** Why a release build cannot be made with these variables, naming them; null when it can. */
+export function releaseSettingsProblem(env: Readonly<Record<string, unknown>>): string | null {
+  const missing = Object.values(settingVariables).filter((name) => {
+    const value = env[name];
+    return typeof value !== 'string' || value.trim() === '';
+  });
+  if (missing.length > 0) {
+    return `release build: ${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} unset or empty`;
+  }
+  const base = String(env.VITE_SERVICE_BASE_URL);
+  if (!/^https:\/\/[^/]+/i.test(base)) {
+    return `release build: VITE_SERVICE_BASE_URL must be an https:// origin, got "${base}"`;
+  }
+  return null;
+}

@@ -1,0 +1,16 @@
+import { CommonScrollStateWidget } from '../../app/CommonRefreshPage';
+import { AppColors } from '../../config/colors';
+import { BaseAppBar } from '../../kit/BaseAppBar';
+import { LhNetworkImage } from '../../kit/LhNetworkImage';
+
+/** The brand intro: a white bar with the title over one picture. */
+export function LhIntroPage({ title, pictureUrl }: { title: string; pictureUrl: string }) {
+  return (
+    <CommonScrollStateWidget
+      appBar={<BaseAppBar title={title} backgroundColor="#fff" brightness="dark" />}
+      backgroundColor={AppColors.introBackground}
+      scrollColumnChild={<LhNetworkImage url={pictureUrl} width="100%" fit="cover" />}
+    />
+  );
+}
+LhIntroPage.displayName = 'LhIntroPage';

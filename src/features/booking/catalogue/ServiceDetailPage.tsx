@@ -1,0 +1,188 @@
+import { useRef, useState } from 'react';
+import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
+import { routePush } from '../../../app/navigation';
+import { AppColors } from '../../../config/colors';
+import { su } from '../../../config/screenUtil';
+import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { callSerf, callSerT } from '../../../kit/callService';
+import { LhImageUtils } from '../../../kit/LhImageUtils';
+import { LhNetworkImage } from '../../../kit/LhNetworkImage';
+import { LhScreenUtils } from '../../../kit/LhScreenUtils';
+import { LhToast } from '../../../kit/LhToast';
+import { reduceZero } from '../../../kit/reduceZero';
+import { rowText } from '../../../kit/usePagedList';
+import { isJsonMap } from '../../../model/read';
+import { DataUtils } from '../../../net/dataUtils';
+import { readBookingGate, showAuthDialog } from '../bookingGate';
+import { LazyOrderCommitPage } from '../lazyScreens';
+import { ServiceAgreementRow } from '../ServiceAgreementRow';
+import { useLater } from '../../../kit/useLater';
+import { bannerAt, bannerAtTop, barBackground, bannerFullHeight } from './bannerCollapse';
+import { detailAmount, ProductClass, productTagline } from './productPrice';
+import { AppTagStatus } from '../../../kit/AppTag';
+import './catalogue.css';
+
+type ProductDetail = {
+  bannerPicUrl: string;
+  productName: string;
+  productPrice: string;
+  productRecommend: string;
+  express: boolean;
+  productClass: string;
+  productFirstMoney: string;
+};
+
+const emptyDetail: ProductDetail = {
+  bannerPicUrl: '',
+  productName: '',
+  productPrice: '',
+  productRecommend: '',
+  express: false,
+  productClass: '',
+  productFirstMoney: '',
+};
+
+/** The product map of the detail answer; a key that is missing or of another kind reads as empty. */
+export function readProductDetail(data: unknown): ProductDetail {
+  if (!isJsonMap(data)) return emptyDetail;
+  return {
+    bannerPicUrl: rowText(data, 'bannerPicUrl'),
+    productName: rowText(data, 'productName'),
+    productPrice: rowText(data, 'productPrice'),
+    productRecommend: rowText(data, 'productRecommend'),
+    express: data.expressType === 1,
+    productClass: rowText(data, 'productClass'),
+    productFirstMoney: rowText(data, 'productFirstMoney'),
+  };
+}
+
+const depositNote =
+  '尊敬的用户,您好,定金支付后会有客服人员与您联系沟通需求,做规划定价,达成一致则定金做为总金额的抵扣部分,如未能达成,则按退款须知退款,请放心使用!';
+
+/** One product: banner, price and introduction, and the way to book it. */
+export function ServiceDetailPage({ id }: { id: string }) {
+  const [navigationBarHeight] = useState(() => LhScreenUtils.navigationBarHeight);
+  const [gate] = useState(readBookingGate);
+  const [detail, setDetail] = useState<ProductDetail>(emptyDetail);
+  const [agreed, setAgreed] = useState(true);
+  const [header, setHeader] = useState(bannerAtTop);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const configSetState = useConfigSetState();
+  const later = useLater();
+
+  const load = () => {
+    DataUtils.getServiceProductDetail(id, (envelope) => {
+      const next = readProductDetail(envelope.data);
+      configSetState(() => setDetail(next));
+    });
+  };
+
+  const { label, amount } = detailAmount(detail.productClass, detail.productPrice, detail.productFirstMoney);
+
+  const book = () => {
+    if (gate.status !== AppTagStatus.SUCCESS) {
+      showAuthDialog(gate.authStatus);
+      return;
+    }
+    if (!agreed) {
+      void LhToast.showToast('请阅读并同意服务协议。');
+      return;
+    }
+    const isDeposit = detail.productClass === ProductClass.deposit;
+    routePush(
+      <LazyOrderCommitPage
+        productId={id}
+        productName={detail.productName}
+        bannerUrl={detail.bannerPicUrl}
+        productPrice={detail.productPrice}
+        productClass={detail.productClass}
+        firstMoney={isDeposit ? detail.productFirstMoney : detail.productPrice}
+        express={detail.express}
+      />,
+    );
+  };
+
+  const pad = `${su.h(30)}px ${su.w(30)}px`;
+  const bottomBar = (
+    <div className="sd-card" style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div style={{ padding: `${su.h(6)}px ${su.w(16)}px` }}>
+        <ServiceAgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
+      </div>
+      <button type="button" className="bk-button" style={{ fontSize: su.sp(28) }} onClick={book}>
+        预约服务
+      </button>
+    </div>
+  );
+
+  return (
+    <CommonPage
+      backgroundColor={AppColors.formPageGrey}
+      bottomBar={bottomBar}
+      interfaceRenderingCompleted={() => later(load)}
+    >
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <div
+          ref={scrollRef}
+          data-testid="sd-scroll"
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+          onScroll={(e) => setHeader(bannerAt(e.currentTarget.scrollTop, navigationBarHeight))}
+        >
+          <div style={{ height: bannerFullHeight }} />
+          <section className="sd-card" style={{ padding: pad }}>
+            <div style={{ fontSize: su.sp(38), fontWeight: 600 }}>{detail.productName}</div>
+            <div style={{ margin: `${su.h(16)}px 0 ${su.h(20)}px`, display: 'flex', alignItems: 'baseline' }}>
+              <span className="sd-grey" style={{ fontSize: su.sp(28) }}>
+                {label}
+              </span>
+              <span className="sd-price" data-testid="sd-price" style={{ fontSize: su.sp(42) }}>
+                ￥{reduceZero(amount)}
+              </span>
+            </div>
+            <div className="sd-divider" />
+            <div className="sd-grey" style={{ marginTop: su.h(16), fontSize: su.sp(22), fontWeight: 300 }}>
+              {productTagline(detail.productName)}
+            </div>
+          </section>
+          <section className="sd-card" style={{ marginTop: su.h(20), padding: pad }}>
+            <div style={{ fontSize: su.sp(26), fontWeight: 700 }}>服务简介</div>
+            <div className="sd-divider" style={{ margin: `${su.h(16)}px 0` }} />
+            <div style={{ fontSize: su.sp(26), lineHeight: 1.6 }}>{detail.productRecommend}</div>
+            {detail.productClass === ProductClass.deposit ? (
+              <div style={{ marginTop: su.h(24) }}>
+                <div style={{ fontSize: su.sp(26), fontWeight: 500 }}>定金说明</div>
+                <div style={{ marginTop: su.h(10), fontSize: su.sp(26), lineHeight: 1.6 }}>{depositNote}</div>
+              </div>
+            ) : null}
+            <div style={{ marginTop: su.h(24), lineHeight: 1.8 }}>
+              <div style={{ fontSize: su.sp(26) }}>如有疑问,可咨询客服:</div>
+              <div style={{ fontSize: su.sp(32) }}>岚禾健康【官方】岚小乐,微信号:lanhehome</div>
+              <div role="link" className="sd-link" style={{ fontSize: su.sp(32) }} onClick={callSerf}>
+                电话客服1: 【官方】岚小安
+              </div>
+              <div role="link" className="sd-link" style={{ fontSize: su.sp(32) }} onClick={callSerT}>
+                电话客服2: 【官方】岚小宁
+              </div>
+            </div>
+            <img
+              src={LhImageUtils.getAssetImage('return_money')}
+              alt=""
+              style={{ display: 'block', width: '100%', marginTop: su.h(24) }}
+            />
+          </section>
+          <div style={{ height: su.h(22) }} />
+        </div>
+        <div className="sd-banner" style={{ height: header.bannerHeight }} data-testid="sd-banner">
+          <LhNetworkImage url={detail.bannerPicUrl} width="100%" height="100%" fit="cover" />
+        </div>
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <BaseAppBar
+            title="服务详情"
+            backgroundColor={barBackground(header.barOpacity)}
+            brightness={header.statusIcons}
+          />
+        </div>
+      </div>
+    </CommonPage>
+  );
+}
+ServiceDetailPage.displayName = 'ServiceDetailPage';

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
+import { routePush } from '../../../app/navigation';
+import { AppColors } from '../../../config/colors';
+import { su } from '../../../config/screenUtil';
+import { dinProFamily, youSheFamily } from '../../../config/styles';
+import { ComMomBar } from '../../../kit/ComMomBar';
+import { LhStatusBarUtils } from '../../../kit/LhStatusBarUtils';
+import { readRows, rowText } from '../../../kit/usePagedList';
+import type { JsonMap } from '../../../model/read';
+import { DataUtils } from '../../../net/dataUtils';
+import { Log } from '../../../net/log';
+import { useLater } from '../../../kit/useLater';
+import { listPriceText } from './productPrice';
+import { ServiceDetailPage } from './ServiceDetailPage';
+import './catalogue.css';
+
+type ProductRow = { id: string; productName: string; priceText: string };
+
+function readProductRow(entry: JsonMap): ProductRow {
+  return {
+    id: rowText(entry, 'id'),
+    productName: rowText(entry, 'productName'),
+    priceText: listPriceText(
+      rowText(entry, 'productClass'),
+      rowText(entry, 'productPrice'),
+      rowText(entry, 'productFirstMoney'),
+    ),
+  };
+}
+
+/** The products of one category, one warm card each; a card opens the product's detail. */
+export function ServiceListPage({ title, id }: { title: string; id: string }) {
+  const [serviceId] = useState(id);
+  const [rows, setRows] = useState<ProductRow[]>([]);
+  const configSetState = useConfigSetState();
+  const later = useLater();
+
+  const loadServiceList = () => {
+    DataUtils.loadSubServiceList(serviceId, (envelope) => {
+      const list = Array.isArray(envelope.data) ? envelope.data : [];
+      const next = readRows(list, readProductRow, 'products');
+      Log.d(`products of category ${serviceId}: ${next.length}`);
+      configSetState(() => setRows(next));
+    });
+  };
+
+  return (
+    <CommonPage
+      appBar={
+        <ComMomBar
+          title={title}
+          backgroundColor={AppColors.brandOrange}
+          foregroundColor="#fff"
+          statusBarStyle={LhStatusBarUtils.getStatusBarStyle('light')}
+        />
+      }
+      interfaceRenderingCompleted={() => later(loadServiceList)}
+    >
+      <div role="list" className="sl-list" style={{ padding: `${su.h(10)}px ${su.w(30)}px ${su.h(30)}px` }}>
+        {rows.map((row, i) => (
+          <div
+            key={`${row.id}-${i}`}
+            role="listitem"
+            className="sl-row lh-tap"
+            onClick={() => routePush(<ServiceDetailPage id={row.id} />)}
+            style={{
+              height: su.h(140),
+              marginTop: su.h(24),
+              padding: `0 ${su.w(40)}px`,
+              borderRadius: su.w(16),
+            }}
+          >
+            <span className="sl-name" style={{ fontFamily: youSheFamily, fontSize: su.sp(42) }}>
+              {row.productName}
+            </span>
+            <span className="sl-price" style={{ fontFamily: dinProFamily, fontSize: su.sp(42) }}>
+              {row.priceText}
+            </span>
+          </div>
+        ))}
+      </div>
+    </CommonPage>
+  );
+}
+ServiceListPage.displayName = 'ServiceListPage';

@@ -1,0 +1,138 @@
+import { CommonPage } from '../../../app/CommonPage';
+import { AppColors } from '../../../config/colors';
+import { su } from '../../../config/screenUtil';
+import { mainCommonMediumStyle } from '../../../config/styles';
+import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
+import { LhTitleSetCell } from '../../../kit/LhTitleSetCell';
+import { ServiceAgreementRow } from '../ServiceAgreementRow';
+import { amountText } from './fastOrder';
+import { useFastSubscribe } from './useFastSubscribe';
+import './fastSubscribe.css';
+
+/** The patient's second tab "极速预约": pick, tick, pay, all on one screen. */
+export function FastSubscribePage() {
+  const s = useFastSubscribe();
+  const f = s.form;
+  const titleStyle = mainCommonMediumStyle();
+  const bottomBar = (
+    <div className="fs-foot" style={{ height: su.h(140) }}>
+      <div className="fs-foot-agree">
+        <ServiceAgreementRow agreed={f.agreed} onToggle={s.toggleAgreed} />
+      </div>
+      <div className="fs-foot-line" style={{ height: su.h(1) }} />
+      <div className="fs-foot-pay">
+        <span
+          className="fs-amount"
+          data-testid="fs-amount"
+          style={{ fontSize: su.sp(28), paddingLeft: su.w(30) }}
+        >
+          {amountText(f.amountLabel, f.amount)}
+        </span>
+        <button
+          type="button"
+          className="fs-pay"
+          style={{ width: su.w(320), height: su.h(80), fontSize: su.sp(28) }}
+          onClick={s.confirm}
+        >
+          确认支付
+        </button>
+      </div>
+    </div>
+  );
+  return (
+    <CommonPage
+      appBar={<BaseAppBar title="极速预约" showBack={false} />}
+      backgroundColor={AppColors.formPageGrey}
+      resizeForKeyboard={false}
+      bottomBar={bottomBar}
+      interfaceRenderingCompleted={s.start}
+    >
+      <div className="fs-body" style={{ paddingBottom: su.h(30) }}>
+        <LhTitleSetCell
+          title="就诊人"
+          titleStyle={titleStyle}
+          icon="assets/images/name_icon.jpg"
+          value={f.patientName}
+          hint="请选择就诊人"
+          enabled={false}
+          onTap={() => void s.pickPatient()}
+          trailing={
+            <button
+              type="button"
+              className="fs-self"
+              onClick={(e) => {
+                e.stopPropagation();
+                s.chooseSelf();
+              }}
+            >
+              自己
+            </button>
+          }
+        />
+        <LhTitleSetCell
+          title="联系电话"
+          titleStyle={titleStyle}
+          icon="assets/images/phone_icon.jpg"
+          value={f.contactPhone}
+          hint="请输入就诊人联系电话"
+          onChange={s.setPhone}
+        />
+        <LhTitleSetCell
+          title="服务地址"
+          titleStyle={titleStyle}
+          icon="assets/images/hos_icon.png"
+          value={f.hospitalName ?? ''}
+          hint="请选择服务医院"
+          enabled={false}
+          onTap={() => void s.pickHospital()}
+        />
+        <LhTitleSetCell
+          title="服务科室"
+          titleStyle={titleStyle}
+          icon="assets/images/ke_icon.png"
+          value={f.department ?? ''}
+          hint="请输入服务科室"
+          onChange={s.setDepartment}
+        />
+        <LhTitleSetCell
+          title="服务时间"
+          titleStyle={titleStyle}
+          icon="assets/images/time_icon.jpg"
+          value={f.expectedTime ?? ''}
+          hint="请选择期望服务时间"
+          enabled={false}
+          onTap={s.pickTime}
+        />
+        <section className="fs-card" style={{ marginTop: 15 }}>
+          <LhFormSelectCell
+            title="服务类别"
+            value={f.categoryName}
+            hint="请选择服务类别"
+            onTap={s.pickCategory}
+          />
+          <div style={{ ...titleStyle, padding: '12px 15px 0' }}>具体服务选择</div>
+          <div className="fs-chips" role="radiogroup" aria-label="具体服务选择">
+            {f.products.map((p, i) => {
+              const marked = p.id === f.productId;
+              return (
+                <button
+                  key={`${p.id}-${i}`}
+                  type="button"
+                  role="radio"
+                  aria-checked={marked}
+                  className={marked ? 'fs-chip fs-chip-marked' : 'fs-chip'}
+                  style={{ height: su.h(48), fontSize: su.sp(24), padding: `0 ${su.w(28)}px` }}
+                  onClick={() => s.chooseProduct(p)}
+                >
+                  {p.productName}
+                </button>
+              );
+            })}
+          </div>
+        </section>
+      </div>
+    </CommonPage>
+  );
+}
+FastSubscribePage.displayName = 'FastSubscribePage';

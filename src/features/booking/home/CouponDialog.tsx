@@ -1,0 +1,39 @@
+import { routePush } from '../../../app/navigation';
+import { su } from '../../../config/screenUtil';
+import { LhDialog } from '../../../kit/LhDialog';
+import { assetUrl } from '../../../kit/LhImageUtils';
+import { LazyCouponListPage } from '../lazyScreens';
+
+/** The coupon picture above its close icon; the picture opens the coupons over the dialog. */
+function CouponDialogView() {
+  return (
+    <div className="home-coupon">
+      <button
+        type="button"
+        aria-label="查看优惠券"
+        className="home-coupon-picture"
+        onClick={() => routePush(<LazyCouponListPage />)}
+        style={{
+          width: su.w(420),
+          height: su.w(460),
+          borderRadius: su.w(24),
+          backgroundImage: `url(${assetUrl('assets/images/coupon_dgbg.jpg') ?? ''})`,
+        }}
+      />
+      <button
+        type="button"
+        aria-label="关闭"
+        className="home-coupon-close"
+        onClick={() => LhDialog.hide()}
+        style={{ marginTop: su.w(36), width: su.w(60), height: su.w(60) }}
+      >
+        <img src={assetUrl('assets/images/close.png')} alt="" />
+      </button>
+    </div>
+  );
+}
+CouponDialogView.displayName = 'CouponDialogView';
+
+export function showCouponDialog(): void {
+  LhDialog.showAllCustomDialog(<CouponDialogView />);
+}

@@ -1,0 +1,239 @@
+import { useState } from 'react';
+import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
+import { routePush } from '../../../app/navigation';
+import { settings } from '../../../config/settings';
+import { su } from '../../../config/screenUtil';
+import {
+  lightCommonMediumStyle,
+  lightLargeBoldStyle,
+  lightSmallBoldStyle,
+  mainCommonBoldStyle,
+  mainCommonMediumStyle,
+} from '../../../config/styles';
+import { callSerf, callSerT } from '../../../kit/callService';
+import { indexedMap } from '../../../kit/indexedMap';
+import { LhBottomSheet } from '../../../kit/LhBottomSheet';
+import { LhImageUtils } from '../../../kit/LhImageUtils';
+import { LhNetworkImage } from '../../../kit/LhNetworkImage';
+import { LhStatusBarUtils, useSystemOverlayStyle } from '../../../kit/LhStatusBarUtils';
+import { rowText } from '../../../kit/usePagedList';
+import type { JsonMap } from '../../../model/read';
+import { DataUtils } from '../../../net/dataUtils';
+import { Log } from '../../../net/log';
+import { getCover, getNickName } from '../../../store/accountPrefs';
+import { ServiceDetailPage } from '../catalogue/ServiceDetailPage';
+import { ServiceListPage } from '../catalogue/ServiceListPage';
+import { LhIntroPage } from '../LhIntroPage';
+import { SeeDoctorCommitPage } from '../seeDoctor/SeeDoctorCommitPage';
+import { useLater } from '../../../kit/useLater';
+import { showCouponDialog } from './CouponDialog';
+import { couponDialog } from './couponOnce';
+import {
+  allDayEscortName,
+  categoryRecords,
+  checkCategoryName,
+  escortVisitName,
+  firstNamed,
+  gridIcon,
+  hasUsableCoupons,
+  hotCard,
+  hotEntries,
+  type HotEntry,
+  type HotOpen,
+} from './homeCatalogue';
+import './home.css';
+
+const notice =
+  '        尊敬的用户,本公司服务面向全国用户,但目前仅支持北京全区、北京东燕郊经开区医院,支持用户异地进京就医协助规划!';
+
+function clickCell(title: string, id: string) {
+  routePush(<ServiceListPage title={title} id={id} />);
+}
+
+function openHot(open: HotOpen) {
+  if (open.to === 'list') clickCell(open.title, open.id);
+  else routePush(<ServiceDetailPage id={open.id} />);
+}
+
+function showCallSheet() {
+  LhBottomSheet.showText(
+    (index) => {
+      if (index === 1) callSerf();
+      else if (index === 2) callSerT();
+    },
+    ['【官方】岚小安', '【官方】岚小宁'],
+    '请选择',
+  );
+}
+
+const entries = [
+  {
+    label: '岚禾陪诊',
+    icon: 'ic_first',
+    open: () => routePush(<LhIntroPage title="岚禾陪诊" pictureUrl={settings().introPictureUrl} />),
+  },
+  { label: '就医需求提交', icon: 'ic_need', open: () => routePush(<SeeDoctorCommitPage />) },
+  { label: '电话咨询客服', icon: 'ic_call', open: showCallSheet },
+];
+
+/** The patient's first tab: greeting, notice, entries, hot services and every category. */
+export function HomePage() {
+  const [data, setData] = useState<JsonMap[]>([]);
+  const [hot, setHot] = useState<HotEntry[]>([]);
+  const configSetState = useConfigSetState();
+  const later = useLater();
+  useSystemOverlayStyle(LhStatusBarUtils.getStatusBarStyle('light'));
+
+  const loadServiceList = () => {
+    DataUtils.getServiceCategory((envelope) => {
+      const list = categoryRecords(envelope.data);
+      Log.d(`object== ${list.length} categories`);
+      const escortVisit = firstNamed(list, 'serviceName', escortVisitName);
+      const check = firstNamed(list, 'serviceName', checkCategoryName);
+      configSetState(() => setData(list));
+      const escortId = escortVisit ? rowText(escortVisit, 'id') : '';
+      if (!escortVisit) {
+        configSetState(() => setHot((h) => [...h, ...hotEntries(undefined, check)]));
+        return;
+      }
+      DataUtils.loadSubServiceList(escortId, (products) => {
+        const product = firstNamed(
+          Array.isArray(products.data) ? products.data : [],
+          'productName',
+          allDayEscortName,
+        );
+        configSetState(() => setHot((h) => [...h, ...hotEntries(product, check)]));
+      });
+    });
+  };
+
+  const loadCoupon = () => {
+    DataUtils.getCanUseCoupon((envelope) => {
+      if (!hasUsableCoupons(envelope.data)) return;
+      couponDialog.markShown();
+      configSetState(showCouponDialog);
+    });
+  };
+
+  const start = () => {
+    loadServiceList();
+    if (!couponDialog.shown) loadCoupon();
+  };
+
+  const nickname = getNickName() ?? '';
+  return (
+    <CommonPage interfaceRenderingCompleted={() => later(start)}>
+      <div
+        className="home-panel"
+        style={{ height: su.h(646), borderRadius: `0 0 ${su.w(32)}px ${su.w(32)}px` }}
+      />
+      <div className="home-scroll" style={{ paddingTop: su.h(62) }}>
+        <div className="home-greeting" style={{ padding: `0 ${su.w(30)}px` }}>
+          <div className="home-avatar" style={{ width: su.w(120), height: su.w(120) }}>
+            <LhNetworkImage url={getCover() ?? ''} placeholder="default_header" width="100%" height="100%" />
+          </div>
+          <div style={{ marginLeft: su.w(24), minWidth: 0 }}>
+            <div style={lightLargeBoldStyle()}>你好,{nickname}</div>
+            <div style={{ ...lightCommonMediumStyle(), marginTop: su.h(10) }}>岚禾陪诊,竭诚为您服务!</div>
+          </div>
+        </div>
+
+        <div
+          className="home-card"
+          style={{
+            margin: `${su.h(36)}px ${su.w(30)}px 0`,
+            padding: `${su.h(24)}px ${su.w(24)}px`,
+            borderRadius: su.w(10),
+          }}
+        >
+          <div className="home-notice-title" style={{ fontSize: su.sp(30) }}>
+            公告
+          </div>
+          <div className="home-notice" style={{ fontSize: su.sp(26), marginTop: su.h(10) }}>
+            {notice}
+          </div>
+        </div>
+
+        <div className="home-entries" style={{ margin: `${su.h(36)}px ${su.w(30)}px 0` }}>
+          {entries.map((e) => (
+            <button key={e.label} type="button" className="home-entry lh-tap" onClick={e.open}>
+              <img
+                src={LhImageUtils.getAssetImage(e.icon)}
+                alt=""
+                style={{ width: su.w(96), height: su.w(96) }}
+              />
+              <span style={{ ...lightSmallBoldStyle(), marginTop: su.h(12) }}>{e.label}</span>
+            </button>
+          ))}
+        </div>
+
+        <section
+          className="home-card"
+          style={{
+            margin: `${su.h(40)}px ${su.w(30)}px 0`,
+            padding: `${su.h(24)}px ${su.w(24)}px`,
+            borderRadius: su.w(6),
+          }}
+        >
+          <div style={mainCommonBoldStyle()}>热门服务</div>
+          <div className="home-hot-row" data-testid="home-hot" style={{ marginTop: su.h(20), gap: su.w(16) }}>
+            {indexedMap(hot, (i, entry) => {
+              const card = hotCard(entry);
+              return (
+                <button
+                  key={i}
+                  type="button"
+                  className="home-hot lh-tap"
+                  onClick={() => openHot(card.open)}
+                  style={{ height: su.h(240), background: card.background, borderRadius: 6 }}
+                >
+                  <img src={LhImageUtils.getAssetImage(card.picture)} alt="" style={{ height: su.h(82) }} />
+                  <span style={{ ...mainCommonMediumStyle(), marginTop: su.h(16) }}>{card.name}</span>
+                </button>
+              );
+            })}
+          </div>
+        </section>
+
+        <section
+          className="home-card"
+          style={{
+            margin: `${su.h(24)}px ${su.w(30)}px ${su.h(30)}px`,
+            padding: `${su.h(24)}px ${su.w(24)}px`,
+            borderRadius: su.w(6),
+          }}
+        >
+          <div style={mainCommonBoldStyle()}>甄选服务</div>
+          <div className="home-grid" data-testid="home-grid" style={{ marginTop: su.h(20) }}>
+            {data.map((record, i) => {
+              const name = rowText(record, 'serviceName');
+              const icon = gridIcon(i);
+              return (
+                <button
+                  key={i}
+                  type="button"
+                  className="home-cell lh-tap"
+                  onClick={() => clickCell(name, rowText(record, 'id'))}
+                >
+                  {icon ? (
+                    <img
+                      src={LhImageUtils.getAssetImage(icon)}
+                      alt=""
+                      style={{ width: su.w(65), height: su.w(65) }}
+                    />
+                  ) : (
+                    <span style={{ width: su.w(65), height: su.w(65) }} />
+                  )}
+                  <span className="home-cell-name" style={{ fontSize: su.sp(26), marginTop: su.h(12) }}>
+                    {name}
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        </section>
+      </div>
+    </CommonPage>
+  );
+}
+HomePage.displayName = 'HomePage';

@@ -1,0 +1,26 @@
+// Screens of other features that the booking screens open; their code loads when first opened.
+import { lazyScreen } from '../../app/lazyScreen';
+
+export const LazyOrderCommitPage = lazyScreen('OrderCommitPage', () =>
+  import('../orders/OrderCommitPage').then((m) => m.OrderCommitPage),
+);
+
+export const LazyUserAuthCommitPage = lazyScreen('UserAuthCommitPage', () =>
+  import('../me/UserAuthCommitPage').then((m) => m.UserAuthCommitPage),
+);
+
+export const LazyCouponListPage = lazyScreen('CouponListPage', () =>
+  import('../me/CouponListPage').then((m) => m.CouponListPage),
+);
+
+export const LazyPatientsManagerPage = lazyScreen('PatientsManagerPage', () =>
+  import('../me/PatientsManagerPage').then((m) => m.PatientsManagerPage),
+);
+
+export const LazyHospitalManagerPage = lazyScreen('HospitalManagerPage', () =>
+  import('../me/HospitalManagerPage').then((m) => m.HospitalManagerPage),
+);
+
+export const LazyPayResultPage = lazyScreen('PayResultPage', () =>
+  import('../orders/PayResultPage').then((m) => m.PayResultPage),
+);

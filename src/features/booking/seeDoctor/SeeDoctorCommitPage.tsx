@@ -1,0 +1,157 @@
+import { useRef, useState } from 'react';
+import { CommonPage } from '../../../app/CommonPage';
+import { useRoute } from '../../../app/routeContext';
+import { AppColors } from '../../../config/colors';
+import { su } from '../../../config/screenUtil';
+import { mainCommonMediumStyle } from '../../../config/styles';
+import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { RadioMark } from '../../../kit/icons';
+import { LhForm } from '../../../kit/LhForm';
+import { LhPickerTool, PickerDateType } from '../../../kit/LhPickerTool';
+import { LhTitleSetCell } from '../../../kit/LhTitleSetCell';
+import { LhToast } from '../../../kit/LhToast';
+import { unfocus } from '../../../kit/openFlag';
+import { showFailToast } from '../../../kit/showFailToast';
+import { DataUtils } from '../../../net/dataUtils';
+import { Log } from '../../../net/log';
+import { futureServiceTime, pastBirthDate } from '../pickedTime';
+import { useLater } from '../../../kit/useLater';
+import { emptyMedicalNeed, medicalNeedBody, type MedicalNeedForm } from './medicalNeed';
+import '../booking.css';
+import './seeDoctor.css';
+
+const genders = [
+  { value: 0, label: '男' },
+  { value: 1, label: '女' },
+];
+
+/** "就医需求咨询": a medical need sent to the service as an enquiry; nothing is booked or paid. */
+export function SeeDoctorCommitPage() {
+  // Typed fields land here on every change without a rebuild; picks and the gender rebuild.
+  const form = useRef<MedicalNeedForm>(emptyMedicalNeed());
+  const [, setPicked] = useState(0);
+  const rebuild = () => setPicked((n) => n + 1);
+  const focusNode = useRef<HTMLTextAreaElement | null>(null);
+  const route = useRoute();
+  const later = useLater();
+  const titleStyle = mainCommonMediumStyle();
+
+  const set = (patch: Partial<MedicalNeedForm>, redraw = false) => {
+    form.current = { ...form.current, ...patch };
+    if (redraw) rebuild();
+  };
+
+  const pickBirthday = () => {
+    unfocus();
+    const year = new Date().getFullYear();
+    LhPickerTool.showDatePicker(
+      (text) => {
+        const birthday = pastBirthDate(text, new Date());
+        if (birthday) set({ birthday }, true);
+        else void LhToast.showToast('请选择正确的出生日期');
+      },
+      PickerDateType.YMD,
+      { yearBegin: year - 90, yearEnd: year },
+    );
+  };
+
+  const pickServiceTime = () => {
+    unfocus();
+    LhPickerTool.showDatePicker((text) => {
+      const visitDatetime = futureServiceTime(text, new Date());
+      if (visitDatetime) set({ visitDatetime }, true);
+      else void LhToast.showToast('请选择正确的期望服务时间');
+    }, PickerDateType.YMD_AP_HM);
+  };
+
+  const commitMedicalNeed = () => {
+    later(() => {
+      DataUtils.commitMedicalNeed(medicalNeedBody(form.current), showFailToast, (envelope) => {
+        Log.d(`object---- code ${envelope.code}`);
+        void LhToast.showToast('提交成功');
+        route.pop();
+      });
+    });
+  };
+
+  const f = form.current;
+  return (
+    <CommonPage appBar={<BaseAppBar title="就医需求咨询" />} backgroundColor={AppColors.formPageGrey}>
+      <div className="sdc-form">
+        <LhTitleSetCell
+          title="就诊人"
+          titleStyle={titleStyle}
+          icon="assets/images/name_icon.jpg"
+          hint="请输入就诊人"
+          value={f.visitUserName}
+          onChange={(visitUserName) => set({ visitUserName })}
+        />
+        <div style={{ ...titleStyle, padding: '15px 15px 0' }}>性别</div>
+        <div role="radiogroup" aria-label="性别" className="sdc-genders">
+          {genders.map((g) => (
+            <div
+              key={g.value}
+              role="radio"
+              aria-checked={f.visitGender === g.value}
+              className="sdc-gender lh-tap"
+              style={{ width: su.w(180) }}
+              onClick={() => set({ visitGender: g.value }, true)}
+            >
+              <RadioMark checked={f.visitGender === g.value} color={AppColors.brandOrange} />
+              <span>{g.label}</span>
+            </div>
+          ))}
+        </div>
+        <LhTitleSetCell
+          title="出生日期"
+          titleStyle={titleStyle}
+          icon="assets/images/time_icon.jpg"
+          hint="请选择出生日期"
+          value={f.birthday ?? ''}
+          enabled={false}
+          onTap={pickBirthday}
+        />
+        <LhTitleSetCell
+          title="联系电话"
+          titleStyle={titleStyle}
+          icon="assets/images/phone_icon.jpg"
+          hint="请输入就诊人联系电话"
+          value={f.visitPhoneNo}
+          onChange={(visitPhoneNo) => set({ visitPhoneNo })}
+        />
+        <LhTitleSetCell
+          title="服务医院及科室"
+          titleStyle={titleStyle}
+          icon="assets/images/ke_icon.png"
+          hint="请输入服务医院及科室"
+          value={f.departmentName ?? ''}
+          onChange={(departmentName) => set({ departmentName })}
+        />
+        <LhTitleSetCell
+          title="服务时间"
+          titleStyle={titleStyle}
+          icon="assets/images/time_icon.jpg"
+          hint="请选择期望服务时间"
+          value={f.visitDatetime ?? ''}
+          enabled={false}
+          onTap={pickServiceTime}
+        />
+        <div style={{ ...titleStyle, padding: '15px 15px 0' }}>需求描述</div>
+        <div className="sdc-area" style={{ height: su.h(320) }}>
+          {LhForm.textView(focusNode, '请输入您的就诊需求', (consultContent) => set({ consultContent }))}
+        </div>
+        <div style={{ padding: `${su.h(50)}px 15px ${su.h(40)}px` }}>
+          <button
+            type="button"
+            className="bk-button"
+            style={{ fontSize: su.sp(28), borderRadius: su.w(6) }}
+            onClick={commitMedicalNeed}
+          >
+            提交
+          </button>
+        </div>
+      </div>
+    </CommonPage>
+  );
+}
+SeeDoctorCommitPage.displayName = 'SeeDoctorCommitPage';

@@ -1,0 +1,98 @@
+import { su } from '../../../config/screenUtil';
+import { boldFamily } from '../../../config/styles';
+import { callSerT } from '../../../kit/callService';
+import { isPositiveMoney } from './orderDetail';
+import './orderActions.css';
+
+/** Which bar the patient's detail shows. */
+export const ActionBar = {
+  evaluate: 'evaluate',
+  balance: 'balance',
+  waiting: 'waiting',
+  cancel: 'cancel',
+} as const;
+export type ActionBar = (typeof ActionBar)[keyof typeof ActionBar];
+
+/**
+ * The bar by the order's status: 4 evaluate; 5 the balance with a balance above 0, else waiting
+ * for customer service; 1 cancel; any other status none.
+ */
+export function actionBarOf(orderStatus: number, productLastMoney: string): ActionBar | null {
+  if (orderStatus === 4) return ActionBar.evaluate;
+  if (orderStatus === 5) return isPositiveMoney(productLastMoney) ? ActionBar.balance : ActionBar.waiting;
+  if (orderStatus === 1) return ActionBar.cancel;
+  return null;
+}
+
+export type ActionHandlers = {
+  onCancel: () => void;
+  onPay: () => void;
+  onEvaluate: () => void;
+};
+
+// Every "联系我们" dials customer service.
+function contactUs() {
+  return (
+    <button type="button" className="oa-text-btn" onClick={callSerT} style={{ fontSize: su.sp(28) }}>
+      联系我们
+    </button>
+  );
+}
+
+function actionButton(label: string, onClick: () => void, rounded: boolean) {
+  return (
+    <button
+      type="button"
+      className="oa-btn"
+      onClick={onClick}
+      style={{
+        width: su.w(220),
+        height: su.h(72),
+        borderRadius: rounded ? su.w(36) : 0,
+        fontSize: su.sp(28),
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The bottom bar of the patient's order detail, or nothing for the statuses without one. */
+export function buildActionButton(bar: ActionBar | null, balanceDue: string, handlers: ActionHandlers) {
+  if (bar === null) return null;
+  let left;
+  let right;
+  switch (bar) {
+    case ActionBar.cancel:
+      left = contactUs();
+      right = actionButton('取消订单', handlers.onCancel, true);
+      break;
+    case ActionBar.waiting:
+      left = contactUs();
+      right = (
+        <span className="oa-waiting" style={{ fontSize: su.sp(28) }}>
+          客服正在处理中...
+        </span>
+      );
+      break;
+    case ActionBar.balance:
+      left = (
+        <span className="oa-balance" style={{ fontSize: su.sp(32), fontFamily: boldFamily }}>
+          尾款:{balanceDue}元
+        </span>
+      );
+      right = actionButton('确认支付', handlers.onPay, false);
+      break;
+    case ActionBar.evaluate:
+      left = contactUs();
+      right = actionButton('立即评价', handlers.onEvaluate, true);
+      break;
+  }
+  return (
+    <div className="oa-bar" data-bar={bar} style={{ minHeight: su.h(110), padding: `0 ${su.w(30)}px` }}>
+      {left}
+      <span className="oa-space" />
+      {right}
+    </div>
+  );
+}
