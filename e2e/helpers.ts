@@ -1,5 +1,7 @@
 // The generic browser steps every spec shares.
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { shot } from './accountSteps';
 
 export { routesAre, shot } from './accountSteps';
@@ -30,3 +32,10 @@ export async function shotWidths(page: Page, name: string): Promise<void> {
   }
   if (size) await page.setViewportSize(size);
 }
+
+/** A small PNG file (one of the app's pictures) for a file chooser, under `name`. */
+export const pngFile = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync(join(import.meta.dirname, '..', 'assets', 'images', 'ic_placeholder.png')),
+});

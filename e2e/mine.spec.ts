@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, loginPrefs, readPrefs, test } from './fixtures';
 import { routesAre, screen, settled, shotWidths } from './helpers';
+import { openMine } from './mineSteps';
 import { touchSession } from './touch';
 
 const patient = '13800000001';
@@ -57,13 +58,6 @@ const roads: { who: string; phone: string; shell: string; entries: Entry[] }[] =
     ],
   },
 ];
-
-/** The "我的" tab of the signed-in account, once its user record has landed. */
-async function openMine(page: Page, shell: string) {
-  await page.locator('.lh-shell-bar').getByRole('tab', { name: '我的' }).click();
-  await expect(screen(page, shell).getByTestId('mine-nickname')).not.toBeEmpty();
-  await settled(page);
-}
 
 /** The dialler's "tel:" addresses, recorded instead of followed. */
 async function recordDialler(page: Page) {
