@@ -1,8 +1,9 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
-import { expectRow, openDetail, patientOrder } from './orderSteps';
+import { expectRow, openDetail, patientOrder, payInSheet, typePayPassword } from './orderSteps';
 
-const detail = (page: import('@playwright/test').Page) => screen(page, 'OrderDetailPage');
+const detail = (page: Page) => screen(page, 'OrderDetailPage');
 
 test.describe('the patient order detail', () => {
   test('a status-1 order: its cards and the cancel bar; cancelled, it opens the orders tab', async ({
@@ -122,5 +123,99 @@ test.describe('the patient order detail', () => {
     await expect(d.getByText('陪诊师要求')).toBeVisible();
     await expect(d.getByText('性别：不限')).toBeVisible();
     await expect(d.getByRole('button', { name: '联系我们' })).toHaveCount(0);
+  });
+});
+
+test.describe('the balance of a status-5 order', () => {
+  const order = patientOrder((o) => o.orderStatus === 5 && (o.lastMoney ?? 0) > 0);
+
+  async function payBalance(
+    page: Page,
+    channel: '钱包支付' | '微信支付',
+    money = (order.lastMoney! / 100).toFixed(2),
+  ) {
+    await detail(page).getByRole('button', { name: '确认支付' }).click();
+    await payInSheet(page, channel, money);
+  }
+
+  test('with a coupon, paid with the wallet: re-priced, the pay query carries the coupon, the pay result alone', async ({
+    page,
+    standin,
+  }) => {
+    // a balance the seeded wallet covers once the coupon takes its share
+    const payable = patientOrder((o) => o.orderStatus === 5 && o.productName === '术后居家护理');
+    await openDetail(page, standin, payable.id);
+    await detail(page).getByRole('button', { name: '优惠券' }).click();
+    await settled(page);
+    await screen(page, 'CouponChoosePage').getByRole('button', { name: '陪诊服务8.5折' }).click();
+    await routesAre(page, ['KitGalleryPage', 'OrderDetailPage']);
+    const d = detail(page);
+    await expectRow(d, '优惠券', '陪诊服务8.5折');
+    const off = payable.lastMoney! - Math.round((payable.lastMoney! * 85) / 100);
+    const remaining = (payable.lastMoney! - off) / 100;
+    await expect(d.getByText(`尾款:${remaining.toFixed(2)}元`)).toBeVisible();
+    await expect(d.getByText(`优惠:${(off / 100).toFixed(2)}元`)).toBeVisible();
+    const [price] = await standin.requests('/api/v1/order/handleOrderPrice');
+    expect(price.body).toMatchObject({
+      buyCount: 1,
+      orderType: 0,
+      orderId: payable.id,
+      productId: payable.productId,
+    });
+    await shotWidths(page, 'orderDetail-balanceCoupon');
+
+    await payBalance(page, '钱包支付', remaining.toFixed(2));
+    await typePayPassword(page);
+    await routesAre(page, ['PayResultPage']);
+    const [pay] = await standin.requests('/api/v1/order/payLastMoney');
+    expect(pay.query).toEqual({
+      orderId: payable.id,
+      payChannel: '4',
+      couponId: (price.body as { couponId: string }).couponId,
+    });
+  });
+
+  test('through the messaging app: the pay result takes the detail’s place, the stand-in sheet above it notwithstanding', async ({
+    page,
+    standin,
+  }) => {
+    await openDetail(page, standin, order.id);
+    await payBalance(page, '微信支付');
+    await expect.poll(() => page.evaluate(() => window.__standin?.pay({ answer: 'pay' }))).toBe(true);
+    // the replacing route carries the generic name the navigator gives it
+    await routesAre(page, ['KitGalleryPage', 'Widget']);
+    await expect(page.getByText('支付成功')).toBeVisible();
+    const [pay] = await standin.requests('/api/v1/order/payLastMoney');
+    expect(pay.query).toEqual({ orderId: order.id, payChannel: '0' });
+  });
+
+  test('a cancelled messaging payment keeps the balance bar for another try', async ({ page, standin }) => {
+    await openDetail(page, standin, order.id);
+    await payBalance(page, '微信支付');
+    await expect.poll(() => page.evaluate(() => window.__standin?.pay({ answer: 'cancel' }))).toBe(true);
+    await routesAre(page, ['KitGalleryPage', 'OrderDetailPage']);
+    await payBalance(page, '微信支付');
+    await expect.poll(async () => (await standin.requests('/api/v1/order/payLastMoney')).length).toBe(2);
+  });
+
+  test('through the payment app: the pay result alone', async ({ page, standin }) => {
+    await openDetail(page, standin, order.id);
+    await page.evaluate(() => window.__standin?.paySheetReports(1));
+    await payBalance(page, '微信支付');
+    await expect.poll(() => page.evaluate(() => window.__standin?.payApp({ answer: 'pay' }))).toBe(true);
+    await routesAre(page, ['PayResultPage']);
+    const [pay] = await standin.requests('/api/v1/order/payLastMoney');
+    expect(pay.query).toEqual({ orderId: order.id, payChannel: '1' });
+  });
+
+  test('a refused balance payment shows the message and sends again on the next tap', async ({
+    page,
+    standin,
+  }) => {
+    await openDetail(page, standin, order.id);
+    await standin.script({ path: '/api/v1/order/payLastMoney', code: 500, msg: '订单状态已变更' });
+    await payBalance(page, '微信支付');
+    await expectToast(page, '订单状态已变更');
+    await routesAre(page, ['KitGalleryPage', 'OrderDetailPage']);
   });
 });

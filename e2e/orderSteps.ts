@@ -1,6 +1,6 @@
 // Steps the order specs share: the seeded patient's orders and opening the order screens.
 import type { Locator, Page } from '@playwright/test';
-import { seedData } from '../dev-service/seed';
+import { seedData, walletPassword } from '../dev-service/seed';
 import { expect, loginPrefs, seedPrefs, type Standin } from './fixtures';
 import { settled } from './helpers';
 
@@ -51,4 +51,36 @@ export async function expectRow(scope: Locator, title: string, value: string): P
   await expect(scope.getByRole('button', { name: title, exact: true }).locator('textarea')).toHaveValue(
     value,
   );
+}
+
+/** The ids of the patient's listed orders, as the service's order list gives them. */
+export async function listedOrderIds(standin: Standin): Promise<string[]> {
+  const prefs = await loginPrefs(standin.url, patientPhone);
+  const res = await fetch(`${standin.url}/api/v1/order/list?pageNum=1&pageSize=100`, {
+    headers: { Authorization: String(prefs.accessToken) },
+  });
+  const { data } = (await res.json()) as { data: { records: { id: string }[] } };
+  return data.records.map((r) => r.id);
+}
+
+/** In the open pay-method sheet: the channel's row, then "确定支付". */
+export async function payInSheet(
+  page: Page,
+  channel: '钱包支付' | '微信支付',
+  money?: string,
+): Promise<void> {
+  const sheet = page.locator('.lh-route:not(.lh-leaving)[data-route="LhPaySheetView"]');
+  await expect(sheet.getByText('选择支付方式', { exact: false })).toBeVisible();
+  if (money !== undefined) await expect(sheet.getByText(money, { exact: true })).toBeVisible();
+  await settled(page);
+  await sheet.getByRole('radio', { name: channel }).click();
+  await sheet.getByRole('button', { name: '确定支付' }).click();
+}
+
+/** Types the seeded pay password into the open pay-password sheet. */
+export async function typePayPassword(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toBeVisible();
+  await settled(page);
+  await page.getByRole('button', { name: '输入支付密码' }).click();
+  await page.keyboard.type(walletPassword);
 }

@@ -175,6 +175,9 @@ test.describe('the ID verification', () => {
     await page$(page).getByRole('button', { name: '生日' }).click();
     const picker = page.locator('.lh-route:not(.lh-leaving)').last();
     await expect(picker.getByRole('button', { name: '确定' })).toBeVisible();
+    // the earliest year offered is 1940
+    await expect(picker.getByText('1940年', { exact: true })).toHaveCount(1);
+    await expect(picker.getByText('1939年', { exact: true })).toHaveCount(0);
     await settled(page);
     await picker.getByRole('button', { name: '确定' }).click();
     await expect(select(page, '生日')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);

@@ -7,7 +7,7 @@ import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { LhDialog } from '../../kit/LhDialog';
 import { LhFormSelectCell } from '../../kit/LhFormSelectCell';
-import { LhPaySheet, PayChannel } from '../../kit/LhPaySheet';
+import { LhPaySheet } from '../../kit/LhPaySheet';
 import { LhToast } from '../../kit/LhToast';
 import { useMessagingPayAnswers } from '../../kit/messagingPay';
 import { reduceZero } from '../../kit/reduceZero';
@@ -37,9 +37,8 @@ import {
   buildServiceRequest,
   detailRow,
 } from './orderDetail/sections';
-import { payFromAnswer, paymentAppReady } from './orderPay';
+import { goOnByChannel, payFromAnswer } from './orderPay';
 import { couponChoiceOf, readOrderPrice } from './orderPrice';
-import { showValidateSheet } from './PayPasswordValidateSheet';
 
 const cancelText =
   '取消订单将根据退款规则计算完成退款，退款将返还到您的个人钱包,您可前往个人钱包查看并提取。';
@@ -127,15 +126,7 @@ export function OrderDetailPage({ id }: { id: string }) {
   const onPay = () => {
     if (paying.current) return;
     LhPaySheet.showSheet(
-      async (channel) => {
-        if (channel === PayChannel.wechat) _payLastMoney(channel);
-        else if (channel === PayChannel.alipay) {
-          if (await paymentAppReady()) _payLastMoney(channel);
-        } else if (channel === PayChannel.wallet) {
-          const result = await showValidateSheet();
-          if (result?.check === true) _payLastMoney(channel);
-        }
-      },
+      (channel) => void goOnByChannel(channel, _payLastMoney),
       detail.productName,
       balanceDue,
       detail.productName,

@@ -8,6 +8,7 @@ import { StartPayData } from '../../model/startPayData';
 import { Log } from '../../net/log';
 import { paymentApp, type PaymentAppAnswer } from '../../platform/payment';
 import { PayResultPage } from './PayResultPage';
+import { showValidateSheet } from './PayPasswordValidateSheet';
 
 // The pay roads the order screens share: the order submission and the order detail's balance.
 
@@ -150,4 +151,19 @@ export async function paymentAppReady(): Promise<boolean> {
     .catch(() => false);
   if (!installed) void LhToast.showToast(paymentAppMissingText);
   return installed;
+}
+
+/**
+ * Goes on with the channel the pay-method sheet reported: the messaging app at once, the payment
+ * app once it is on the phone, the wallet once the pay password is accepted; any other value
+ * does nothing.
+ */
+export async function goOnByChannel(channel: number, go: (channel: number) => void): Promise<void> {
+  if (channel === PayChannel.wechat) go(channel);
+  else if (channel === PayChannel.alipay) {
+    if (await paymentAppReady()) go(channel);
+  } else if (channel === PayChannel.wallet) {
+    const result = await showValidateSheet();
+    if (result?.check === true) go(channel);
+  }
 }

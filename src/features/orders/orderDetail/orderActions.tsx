@@ -2,6 +2,7 @@ import { su } from '../../../config/screenUtil';
 import { boldFamily } from '../../../config/styles';
 import { callSerT } from '../../../kit/callService';
 import { isPositiveMoney } from './orderDetail';
+import '../orderScreens.css';
 import './orderActions.css';
 
 /** Which bar the patient's detail shows. */
@@ -89,7 +90,11 @@ export function buildActionButton(bar: ActionBar | null, balanceDue: string, han
       break;
   }
   return (
-    <div className="oa-bar" data-bar={bar} style={{ minHeight: su.h(110), padding: `0 ${su.w(30)}px` }}>
+    <div
+      className="os-bottom-bar oa-bar"
+      data-bar={bar}
+      style={{ minHeight: su.h(110), padding: `0 ${su.w(30)}px` }}
+    >
       {left}
       <span className="oa-space" />
       {right}
