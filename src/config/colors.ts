@@ -64,4 +64,8 @@ export const AppColors = {
   orangeFade: '#FFB08F',
   /** The care worker's figures card, a translucent teal over the orange header. */
   figuresTeal: 'rgba(64, 196, 182, 0.6)',
+  /** The coupon list's selected tab label. */
+  tabSelectedGrey: '#646464',
+  /** The coupon list's other tab label. */
+  tabGrey: '#9B9B9B',
 } as const;
