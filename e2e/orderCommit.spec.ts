@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Standin } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import { touchSession } from './touch';
@@ -242,4 +244,79 @@ test.describe('the order confirmation', () => {
     await routesAre(page, ['KitGalleryPage', 'OrderCommitPage']);
     await expect(form(page).getByLabel('请输入就诊科室')).toHaveValue('心内科');
   });
+
+  test('an express product: the mailing card and the photos; a removed photo is never sent', async ({
+    page,
+    standin,
+  }) => {
+    await page.context().grantPermissions(['camera']);
+    const product = seededProduct('代办取药');
+    await openCommit(page, standin, product.id);
+    await fillForm(page);
+    const f = form(page);
+    await f.getByRole('button', { name: '收件地址' }).click();
+    const region = page.locator('.lh-route:not(.lh-leaving) [data-testid="lh-address-picker"]');
+    const row = (name: string) => region.locator('.lh-region-row', { hasText: name }).first();
+    await row('北京市').click();
+    await row('北京市').click();
+    await row('朝阳区').click();
+    await expect(region).toHaveCount(0);
+    await expectRow(f, '收件地址', '北京市-北京市-朝阳区');
+    await f.getByLabel('请输入收件具体地址').fill('望京西园三区312号楼');
+    await f.getByLabel('请输入收件人姓名').fill('刘秀兰');
+    await f.getByLabel('请输入收件人手机号').fill('13911113333');
+
+    // two photos go up together; one removed, the other goes up again alone
+    const grid = f.getByTestId('lh-asset-picker');
+    await pickPhotos(page, ['a.png', 'b.png']);
+    await expect(grid.locator('[data-asset]')).toHaveCount(2);
+    await expect.poll(async () => (await standin.requests(uploadPath)).length).toBe(1);
+    await shotWidths(page, 'orderCommit-express');
+    await grid.getByRole('button', { name: '删除' }).first().click();
+    await expect.poll(async () => (await standin.requests(uploadPath)).length).toBe(2);
+    const uploads = await standin.requests(uploadPath);
+    expect(uploads.map((u) => u.parts?.map((p) => p.filename))).toEqual([['a.png', 'b.png'], ['b.png']]);
+
+    // a failed upload of a third photo says why and keeps only what did upload
+    await standin.script({ path: uploadPath, code: 500, msg: '图片上传失败' });
+    await pickPhotos(page, ['c.png']);
+    await expectToast(page, '图片上传失败');
+
+    await payWith(page, '微信支付');
+    await expect.poll(async () => (await standin.requests('/api/v1/order/add')).length).toBe(1);
+    const body = await lastOrder(standin);
+    expect(body).toMatchObject({
+      provinceId: '110000',
+      cityId: '110100',
+      areaId: '110105',
+      sendAddress: '望京西园三区312号楼',
+      receiveUserName: '刘秀兰',
+      receivePhone: '13911113333',
+    });
+    // only b's second upload is in the list
+    expect(body.orderPicUrls).toMatch(/^\[[^,]+\]$/);
+  });
 });
+
+const uploadPath = '/api/v1/user/oss/files/MultiUploads';
+const images = join(import.meta.dirname, '..', 'assets', 'images');
+
+/** The grid's add tile, "相册", and the files chosen in the album. */
+async function pickPhotos(page: Page, names: string[]) {
+  const grid = form(page).getByTestId('lh-asset-picker');
+  await grid.getByLabel('添加图片').tap();
+  const sheet = page.locator('.lh-route:not(.lh-leaving)[data-route="TqBottomSheetView"]');
+  await expect(sheet.getByText('请选择')).toBeVisible();
+  await settled(page);
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: '相册' }).tap();
+  await (
+    await chooser
+  ).setFiles(
+    names.map((name) => ({
+      name,
+      mimeType: 'image/png',
+      buffer: readFileSync(join(images, 'ic_placeholder.png')),
+    })),
+  );
+}

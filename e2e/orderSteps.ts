@@ -38,12 +38,12 @@ async function openFromGallery(page: Page, standin: Standin, field: string, id: 
 
 export async function openDetail(page: Page, standin: Standin, id: string): Promise<void> {
   await openFromGallery(page, standin, '订单id', id, 'OrderDetailPage');
-  await expect(page.getByText('订单详情')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
 }
 
 export async function openCommit(page: Page, standin: Standin, productId: string): Promise<void> {
   await openFromGallery(page, standin, '产品id', productId, 'OrderCommitPage');
-  await expect(page.getByText('预约服务')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '预约服务' })).toBeVisible();
 }
 
 /** A form or detail row shows its value in a read-only text area. */

@@ -1,9 +1,9 @@
 import { md5 } from 'js-md5';
 import { smsCode, walletPassword } from '../dev-service/seed';
-import { expect, readPrefs, routeNames, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import { openMoneyScreen } from './money';
-import { galleryResult, openPiece } from './pieces';
+import { openDetail, patientOrder, payInSheet } from './orderSteps';
 
 const patient = '13800000001';
 const newPassword = '246810';
@@ -45,36 +45,32 @@ test.describe('the pay password', () => {
       newWalletPwd: md5(md5(newPassword)),
     });
 
-    // the payment's pay-password sheet refuses the old password and takes the new one
-    await page.goto(`${standin.url}/?section=pieces#gallery`);
-    await openPiece(page, 'showValidateSheet');
+    // a wallet payment of an order: the pay-password sheet refuses the old password, takes the new one
+    const order = patientOrder((o) => o.orderStatus === 5 && o.productName === '术后居家护理');
+    await openDetail(page, standin, order.id);
+    const detail = screen(page, 'OrderDetailPage');
+    // the coupon brings the balance within the seeded wallet
+    await detail.getByRole('button', { name: '优惠券' }).click();
+    await settled(page);
+    await screen(page, 'CouponChoosePage').getByRole('button', { name: '陪诊服务8.5折' }).click();
+    await routesAre(page, ['KitGalleryPage', 'OrderDetailPage']);
+    await detail.getByRole('button', { name: '确认支付' }).click();
+    await payInSheet(page, '钱包支付');
+    await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toBeVisible();
+    await settled(page);
     await page.getByRole('button', { name: '输入支付密码' }).click();
     await expect(page.getByRole('textbox', { name: '支付密码', exact: true })).toBeFocused();
     await page.keyboard.type(walletPassword);
     await expectToast(page, '支付密码错误');
     for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
     await page.keyboard.type(newPassword);
-    await expect(galleryResult(page)).toHaveText('{"check":true}');
-    await settled(page);
-    expect(await routeNames(page)).toEqual(['KitGalleryPage']);
-
-    // with the check done, the service takes a wallet payment of an order
-    const { accessToken } = await readPrefs(page);
-    const res = await fetch(`${standin.url}/api/v1/order/add`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: String(accessToken) },
-      body: JSON.stringify({
-        productId: '313800000000000101',
-        payChannel: 4,
-        hospitalId: '316000000000000001',
-        departmentName: '心内科',
-        visitDatetime: '2030-01-10 09:00:00',
-        visitUserPhoneNo: patient,
-      }),
-    });
-    expect(await res.json()).toMatchObject({ code: 200, msg: '支付成功' });
+    await routesAre(page, ['PayResultPage']);
+    const checks = (await standin.requests('/api/v1/userWallet/checkWalletPwd')).map((r) => r.body);
+    expect(checks).toEqual([{ walletPwd: md5(md5(walletPassword)) }, { walletPwd: md5(md5(newPassword)) }]);
+    const [pay] = await standin.requests('/api/v1/order/payLastMoney');
+    expect(pay.query).toMatchObject({ orderId: order.id, payChannel: '4' });
     await openMoneyScreen(page, standin.url, 'WalletPage');
-    await expect(page.getByTestId('wallet-balance')).toHaveText('870.50');
+    await expect(page.getByTestId('wallet-balance')).toHaveText('95.50');
   });
 
   test('without a stored phone the code button says so and does not count', async ({

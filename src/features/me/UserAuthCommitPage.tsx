@@ -5,11 +5,8 @@ import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { getAuthStatusTxt, getStatusColor } from '../../kit/authStatus';
 import { photoAssetOf } from '../../kit/LhAssetPicker';
-import { LhBottomSheet } from '../../kit/LhBottomSheet';
-import { LhDialog } from '../../kit/LhDialog';
 import { LhFormInputCell } from '../../kit/LhFormInputCell';
 import { LhFormSelectCell } from '../../kit/LhFormSelectCell';
-import { LhPermissionUtils } from '../../kit/LhPermissionUtils';
 import { LhPhotoBrowser } from '../../kit/LhPhotoBrowser';
 import { LhPickerTool, PickerDateType } from '../../kit/LhPickerTool';
 import { LhSetCell } from '../../kit/LhSetCell';
@@ -17,8 +14,9 @@ import { LhToast } from '../../kit/LhToast';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../net/log';
-import { camera } from '../../platform/camera';
 import { setUserName } from '../../store/accountPrefs';
+import { CertSubmitBar } from './auth/CertParts';
+import { choosePhoto } from './choosePhoto';
 import {
   authBody,
   authCommitProblem,
@@ -78,37 +76,15 @@ export function UserAuthCommitPage({ authStatus }: { authStatus: number }) {
     );
   };
 
-  const _openAlbum = async () => {
-    if (!(await LhPermissionUtils.photos())) return;
-    LhDialog.autoHide();
-    const files = await camera().pickPhotos(1);
-    if (files?.[0]) _uploadPic(files[0]);
-  };
-
-  const _openCamera = async () => {
-    if (!(await LhPermissionUtils.camera())) return;
-    LhDialog.autoHide();
-    if (!(await LhPermissionUtils.photos())) return;
-    LhDialog.autoHide();
-    const file = await camera().takePhoto();
-    if (file) _uploadPic(file);
-  };
-
   const tapTile = (front: boolean) => {
     if (!editable) {
       const url = front ? form.frontUrl : form.backUrl;
       LhPhotoBrowser.show([url]);
       return;
     }
-    LhBottomSheet.showText(
-      (index) => {
-        uploadingFront.current = front;
-        if (index === 1) void _openCamera();
-        else if (index === 2) void _openAlbum();
-      },
-      ['拍摄', '相册'],
-      '请选择',
-    );
+    choosePhoto(_uploadPic, () => {
+      uploadingFront.current = front;
+    });
   };
 
   const commitAuthInfo = () => {
@@ -152,15 +128,7 @@ export function UserAuthCommitPage({ authStatus }: { authStatus: number }) {
       backgroundColor={AppColors.formPageGrey}
       resizeForKeyboard={false}
       interfaceRenderingCompleted={loadAuthInfo}
-      bottomBar={
-        editable ? (
-          <div className="ua-bottom" style={{ padding: `8px ${su.w(30)}px` }}>
-            <button type="button" className="ua-submit" onClick={commitAuthInfo}>
-              {isNew ? '提交' : '修改并提交'}
-            </button>
-          </div>
-        ) : null
-      }
+      bottomBar={<CertSubmitBar editable={editable} isNew={isNew} onSubmit={commitAuthInfo} />}
     >
       <div style={{ padding: `${su.h(20)}px ${su.w(30)}px` }}>
         <div className="ua-card" style={{ borderRadius: radius }}>

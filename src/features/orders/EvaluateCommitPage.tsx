@@ -7,6 +7,7 @@ import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
 import { LhForm } from '../../kit/LhForm';
 import { unfocus } from '../../kit/openFlag';
+import { useInFlight } from '../../kit/useInFlight';
 import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../net/log';
 import { clampRating, evaluateScore } from './evaluate/evaluateScore';
@@ -60,25 +61,23 @@ export function EvaluateCommitPage(props: EvaluateCommitPageProps) {
   const [appearance, setAppearance] = useState(5);
   const focus = useRef<HTMLTextAreaElement | null>(null);
   // One evaluation at a time: a second tap while the first is under way sends nothing.
-  const sending = useRef(false);
+  const inFlight = useInFlight();
 
-  const _commitEvaluate = () => {
-    if (sending.current) return;
-    sending.current = true;
-    unfocus();
-    const commentScore = evaluateScore(service, communication, appearance);
-    Log.d(`evaluate order ${shown.orderId}: score ${commentScore}, ${comment.length} characters`);
-    DataUtils.commitUserEvaluate(
-      { commentContent: comment, commentOrderId: shown.orderId, commentScore },
-      // A late answer after the screen has closed pops nothing.
-      () => configSetState(() => route.pop(true)),
-      {
-        fail: () => {
-          sending.current = false;
+  const _commitEvaluate = () =>
+    inFlight((done) => {
+      unfocus();
+      const commentScore = evaluateScore(service, communication, appearance);
+      Log.d(`evaluate order ${shown.orderId}: score ${commentScore}, ${comment.length} characters`);
+      DataUtils.commitUserEvaluate(
+        { commentContent: comment, commentOrderId: shown.orderId, commentScore },
+        () => {
+          done();
+          // A late answer after the screen has closed pops nothing.
+          configSetState(() => route.pop(true));
         },
-      },
-    );
-  };
+        { fail: done },
+      );
+    });
 
   return (
     <CommonPage backgroundColor={AppColors.pageGrey} appBar={<OrangeBar title="评价" />}>

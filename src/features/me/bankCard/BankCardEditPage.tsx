@@ -4,7 +4,7 @@ import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
 import { useRoute } from '../../../app/routeContext';
 import { AppColors } from '../../../config/colors';
 import { AuthSwitchItem } from '../../../kit/AuthSwitchItem';
-import { ComMomBar } from '../../../kit/ComMomBar';
+import { OrangeBar } from '../../../kit/OrangeBar';
 import { LhAddressPicker } from '../../../kit/LhAddressPicker';
 import { LhFormInputCell } from '../../../kit/LhFormInputCell';
 import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
@@ -98,13 +98,7 @@ export function BankCardEditPage({ id }: { id?: string }) {
 
   return (
     <CommonStateWidget
-      appBar={
-        <ComMomBar
-          title="银行卡编辑"
-          backgroundColor={AppColors.brandOrange}
-          foregroundColor={AppColors.white}
-        />
-      }
+      appBar={<OrangeBar title="银行卡编辑" />}
       backgroundColor={AppColors.pageGrey}
       interfaceRenderingCompleted={load}
     >

@@ -3,7 +3,7 @@ import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
 import { routePush } from '../../../app/navigation';
 import { useRoute } from '../../../app/routeContext';
 import { AppColors } from '../../../config/colors';
-import { ComMomBar } from '../../../kit/ComMomBar';
+import { OrangeBar } from '../../../kit/OrangeBar';
 import { LhSlidableRow } from '../../../kit/LhSlidableRow';
 import { showFailToast } from '../../../kit/showFailToast';
 import { TqAssetImage } from '../../../kit/TqAssetImage';
@@ -66,13 +66,7 @@ export function BankCardManagerPage() {
 
   return (
     <CommonStateWidget
-      appBar={
-        <ComMomBar
-          title="银行卡管理"
-          backgroundColor={AppColors.brandOrange}
-          foregroundColor={AppColors.white}
-        />
-      }
+      appBar={<OrangeBar title="银行卡管理" />}
       backgroundColor={AppColors.pageGrey}
       interfaceRenderingCompleted={loadData}
       bottomBar={

@@ -1,7 +1,7 @@
 import { CommonPage } from '../../../app/CommonPage';
 import { AppColors } from '../../../config/colors';
 import { BaseRefreshView, RefreshType } from '../../../kit/BaseRefreshView';
-import { ComMomBar } from '../../../kit/ComMomBar';
+import { OrangeBar } from '../../../kit/OrangeBar';
 import { listRowDivider } from '../../../kit/listRowDivider';
 import { usePagedList } from '../../../kit/usePagedList';
 import { walletListPath } from '../../../net/dataUtilsWallet';
@@ -37,16 +37,7 @@ export function TransactionRecordPage() {
     fail: () => {},
   });
   return (
-    <CommonPage
-      backgroundColor={AppColors.pageGrey}
-      appBar={
-        <ComMomBar
-          title="交易记录"
-          backgroundColor={AppColors.brandOrange}
-          foregroundColor={AppColors.white}
-        />
-      }
-    >
+    <CommonPage backgroundColor={AppColors.pageGrey} appBar={<OrangeBar title="交易记录" />}>
       <BaseRefreshView
         {...list.listProps}
         itemBuilder={(i) => <RecordRow record={list.rows[i]} />}
