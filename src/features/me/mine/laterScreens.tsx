@@ -1,4 +1,4 @@
-// Stand-ins for three screens of the personal centre that are still on their way: each shows its
+// Stand-ins for two screens of the personal centre that are still on their way: each shows its
 // title, so that the tabs' entries can be wired and tested now. The real screens replace them.
 import { CommonPage } from '../../../app/CommonPage';
 import { ComMomBar } from '../../../kit/ComMomBar';
@@ -14,17 +14,3 @@ export function NsMyServicePage() {
   return <CommonPage appBar={<ComMomBar title="我的服务" />} />;
 }
 NsMyServicePage.displayName = 'NsMyServicePage';
-
-export type AuthStatuses = {
-  idCardAuth: number;
-  healthCertificateAuth: number;
-  educationAuth: number;
-  nursingCertificateAuth: number;
-};
-
-export function PzMyAuthPage(statuses: AuthStatuses) {
-  return (
-    <CommonPage appBar={<ComMomBar title="我的认证" />}>{statuses.idCardAuth < 0 ? null : null}</CommonPage>
-  );
-}
-PzMyAuthPage.displayName = 'PzMyAuthPage';
