@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { parseBody, readBody } from './bodyParser';
 import { fail, sendJson, type Envelope, type HandlerResult, type StandinRequest } from './http';
 import { Store } from './store';
+import type { Order } from './types';
 import { serviceRoutes, type ServiceRoute } from './routes';
 import { outsideRoutes } from './outside';
 
@@ -112,6 +113,19 @@ async function listen(server: Server, port: number, host: string): Promise<numbe
   return (server.address() as AddressInfo).port;
 }
 
+/** The order named by "id", or else the newest of the account with "phone". */
+function orderToMove(store: Store, b: Record<string, unknown>): Order | undefined {
+  if (typeof b.id === 'string') return store.orderById(b.id);
+  const account = typeof b.phone === 'string' ? store.accountByPhone(b.phone) : undefined;
+  if (!account) return undefined;
+  return store.data.orders
+    .filter((o) => o.userId === account.id)
+    .reduce<Order | undefined>(
+      (newest, o) => (!newest || o.createdAt >= newest.createdAt ? o : newest),
+      undefined,
+    );
+}
+
 export async function startDevService(options: Options = {}): Promise<DevService> {
   const host = options.host ?? '127.0.0.1';
   const distDir = resolve(options.distDir ?? join(import.meta.dirname, '..', 'dist'));
@@ -161,6 +175,35 @@ export async function startDevService(options: Options = {}): Promise<DevService
       }
       case '/__standin/state':
         return sendJson(res, 200, { accounts: store.accounts });
+      case '/__standin/certify': {
+        // the service's staff approve an account's ID verification
+        const account = typeof b.phone === 'string' ? store.accountByPhone(b.phone) : undefined;
+        if (!account) return sendJson(res, 404, { error: 'no such account' });
+        account.authStatus = 3;
+        account.idAuthRemark = '';
+        return sendJson(res, 200, { ok: true });
+      }
+      case '/__standin/order': {
+        // what the service's staff and the escort do to an order between the app's own steps
+        const order = orderToMove(store, b);
+        if (!order) return sendJson(res, 404, { error: 'no such order' });
+        if (b.to === 'balanceDue') {
+          order.orderStatus = 5;
+          order.payStatus = 1;
+          order.lastMoney =
+            typeof b.lastMoney === 'number' ? b.lastMoney : Math.max(order.price - order.firstMoney, 1);
+        } else if (b.to === 'toRate') {
+          order.orderStatus = 4;
+          order.payStatus = 1;
+          if (order.lastMoney) order.lastMoney = 0;
+          // a finished order was served by someone: the seeded escort unless it names one
+          const escort = store.accounts.find((a) => a.identity === 1);
+          order.serviceUserId ??= escort?.id ?? null;
+          order.serviceUserName ??= escort?.userName ?? null;
+        } else return sendJson(res, 400, { error: 'to: "balanceDue" or "toRate"' });
+        order.listed = true;
+        return sendJson(res, 200, { ok: true, id: order.id });
+      }
       default:
         return sendJson(res, 404, { error: 'unknown control path' });
     }

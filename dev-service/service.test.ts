@@ -277,6 +277,39 @@ describe('orders and payments', () => {
   });
 });
 
+describe('the control API moves what staff and escorts would', () => {
+  it('certifies an account: the user info says 3 and the ID verification is refused', async () => {
+    const token = await tokenFor(call, '13800000002');
+    const info = async () =>
+      ((await call('GET', '/api/v1/user/queryCurrentUserInfo', { token })).body.data as Rec).idCardAuth;
+    expect(await info()).toBe(0);
+    expect((await standin.certify('13800000002')).ok).toBe(true);
+    expect(await info()).toBe(3);
+    expect((await standin.certify('13000000000')).ok).toBeUndefined();
+  });
+
+  it('puts the newest order of an account to "balance due", then to "to be rated"', async () => {
+    const token = await tokenFor(call, '13800000001');
+    await call('POST', '/api/v1/userWallet/checkWalletPwd', {
+      token,
+      body: { walletPwd: walletPasswordDoubleMd5 },
+    });
+    await call('POST', '/api/v1/order/add', { token, body: quickOrder(4) });
+    const moved = await standin.moveOrder({ phone: '13800000001' }, 'balanceDue', 5000);
+    const detail = async () =>
+      (await call('GET', `/api/v1/order/detail/${String(moved.id)}`, { token })).body.data as Rec;
+    expect(await detail()).toMatchObject({ orderStatus: 5, productLastMoney: '50.00' });
+    await standin.moveOrder({ id: String(moved.id) }, 'toRate');
+    expect(await detail()).toMatchObject({ orderStatus: 4 });
+    const evaluated = await call('POST', '/api/v1/userComment/add', {
+      token,
+      body: { commentContent: '很好', commentOrderId: moved.id, commentScore: 5 },
+    });
+    expect(evaluated.body.code).toBe(200);
+    expect((await standin.moveOrder({ id: 'nope' }, 'toRate')).ok).toBeUndefined();
+  });
+});
+
 describe('uploads, patients and cards', () => {
   let token = '';
   beforeEach(async () => {

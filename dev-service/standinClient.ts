@@ -42,6 +42,19 @@ export class Standin {
     return paid;
   }
 
+  /** The service approves the ID verification of the account with this phone. */
+  certify(phone: string) {
+    return this.control('certify', { phone });
+  }
+
+  /**
+   * Moves an order (by id, or the newest of the account with `phone`) to "balance due" (status 5
+   * with a balance, in cents) or "done, to be rated" (status 4).
+   */
+  moveOrder(which: { id: string } | { phone: string }, to: 'balanceDue' | 'toRate', lastMoney?: number) {
+    return this.control('order', { ...which, to, lastMoney });
+  }
+
   async requests(filter?: string | RegExp): Promise<LoggedRequest[]> {
     const { requests } = (await this.control('log', undefined, 'GET')) as { requests: LoggedRequest[] };
     if (!filter) return requests;

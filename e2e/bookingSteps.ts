@@ -1,7 +1,7 @@
 // Steps the booking specs share: the home's coupon dialog and the kit's pickers.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { settled } from './helpers';
+import { routesAre, screen, settled } from './helpers';
 import { touchSession } from './touch';
 
 export const couponDialog = (page: Page) => page.getByRole('button', { name: '查看优惠券' });
@@ -28,4 +28,43 @@ export async function dragWheel(page: Page, key: string, rows: number): Promise<
   const touch = await touchSession(page);
   await touch.drag(from, { x: from.x, y: from.y - rows * 50 }, { steps: Math.max(5, Math.abs(rows) * 5) });
   await touch.detach();
+}
+
+/** The quick-booking form's amount line. */
+export const amount = (page: Page) => page.getByTestId('fs-amount');
+
+/** Chooses the category at `row` of the picker (0 is where it opens). */
+export async function chooseCategory(page: Page, rows: number) {
+  await page.getByRole('button', { name: '服务类别' }).click();
+  await expect(picker(page)).toBeVisible();
+  if (rows !== 0) await dragWheel(page, 'string', rows);
+  else await settled(page);
+  await picker(page).getByRole('button', { name: '确定' }).click();
+  await expect(picker(page)).toHaveCount(0);
+}
+
+/** A wished time a year ahead. */
+export async function pickTimeAYearAhead(page: Page) {
+  await page.getByRole('button', { name: '服务时间' }).click();
+  await dragWheel(page, 'year', 1);
+  await picker(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '服务时间' }).locator('textarea')).toHaveValue(
+    /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
+  );
+}
+
+/** The booked part of the form: hospital, department, time, category and the all-day product. */
+export async function fillBooking(page: Page, form: ReturnType<typeof screen>, department: string) {
+  await page.getByRole('button', { name: '服务地址' }).click();
+  await routesAre(page, ['RootPage', 'HospitalManagerPage']);
+  await page.getByRole('button', { name: '北京协和医院' }).click();
+  await routesAre(page, ['RootPage']);
+  await expect(page.getByRole('button', { name: '服务地址' }).locator('textarea')).toHaveValue(
+    '北京协和医院',
+  );
+  await form.getByPlaceholder('请输入服务科室').fill(department);
+  await pickTimeAYearAhead(page);
+  await chooseCategory(page, 0);
+  await page.getByRole('radio', { name: '全天陪诊' }).click();
+  await expect(amount(page)).toHaveText('支付合计：398元');
 }

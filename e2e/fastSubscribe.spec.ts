@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { seedData, walletPassword } from '../dev-service/seed';
 import { expect, readPrefs, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shot, shotWidths } from './helpers';
-import { closeCoupons, dragWheel, picker } from './bookingSteps';
+import {
+  amount,
+  chooseCategory,
+  closeCoupons,
+  fillBooking,
+  pickTimeAYearAhead,
+  picker,
+} from './bookingSteps';
 
 const certified = '13800000001';
 const seed = seedData(() => '');
@@ -17,28 +24,6 @@ async function openQuickBooking(page: Page, signIn: (phone: string) => Promise<v
   const form = screen(page, 'RootPage');
   await expect(form.getByRole('heading', { name: '极速预约' })).toBeVisible();
   return form;
-}
-
-const amount = (page: Page) => page.getByTestId('fs-amount');
-
-/** Chooses the category at `row` of the picker (0 is where it opens). */
-async function chooseCategory(page: Page, rows: number) {
-  await page.getByRole('button', { name: '服务类别' }).click();
-  await expect(picker(page)).toBeVisible();
-  if (rows !== 0) await dragWheel(page, 'string', rows);
-  else await settled(page);
-  await picker(page).getByRole('button', { name: '确定' }).click();
-  await expect(picker(page)).toHaveCount(0);
-}
-
-/** A wished time a year ahead. */
-async function pickTimeAYearAhead(page: Page) {
-  await page.getByRole('button', { name: '服务时间' }).click();
-  await dragWheel(page, 'year', 1);
-  await picker(page).getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('button', { name: '服务时间' }).locator('textarea')).toHaveValue(
-    /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
-  );
 }
 
 test.describe('quick booking', () => {
@@ -219,22 +204,6 @@ test.describe('quick booking', () => {
     await expectToast(page, '请选择服务产品');
   });
 });
-
-/** The booked part of the form: hospital, department, time, category and the all-day product. */
-async function fillBooking(page: Page, form: ReturnType<typeof screen>, department: string) {
-  await page.getByRole('button', { name: '服务地址' }).click();
-  await routesAre(page, ['RootPage', 'HospitalManagerPage']);
-  await page.getByRole('button', { name: '北京协和医院' }).click();
-  await routesAre(page, ['RootPage']);
-  await expect(page.getByRole('button', { name: '服务地址' }).locator('textarea')).toHaveValue(
-    '北京协和医院',
-  );
-  await form.getByPlaceholder('请输入服务科室').fill(department);
-  await pickTimeAYearAhead(page);
-  await chooseCategory(page, 0);
-  await page.getByRole('radio', { name: '全天陪诊' }).click();
-  await expect(amount(page)).toHaveText('支付合计：398元');
-}
 
 /** The time the order carries, checked for its form ("YYYY-MM-DD HH:mm"). */
 async function bookedTime(body: unknown): Promise<string> {

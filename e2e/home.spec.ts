@@ -196,14 +196,19 @@ test.describe('catalogue', () => {
     const bar = detail.locator('header.lh-app-bar');
     await expect(banner).toHaveCSS('height', '360px');
     await expect(bar).toHaveCSS('background-color', 'rgba(255, 128, 80, 0)');
+    // the status-bar icons: dark over the picture, light once the bar is fully orange
+    const statusIcons = page.locator('meta[name="theme-color"]');
+    await expect(statusIcons).toHaveAttribute('content', '#ffffff');
     // N is 56 here (no top inset): half-way, then full; a short window leaves room to scroll
     await page.setViewportSize({ width: 412, height: 520 });
     await detail.getByTestId('sd-scroll').evaluate((el) => el.scrollTo(0, 28));
     await expect(banner).toHaveCSS('height', '332px');
     await expect(bar).toHaveCSS('background-color', 'rgba(255, 128, 80, 0.5)');
+    await expect(statusIcons).toHaveAttribute('content', '#ffffff');
     await detail.getByTestId('sd-scroll').evaluate((el) => el.scrollTo(0, 400));
     await expect(banner).toHaveCSS('height', '56px');
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 128, 80)');
+    await expect(statusIcons).toHaveAttribute('content', '#000000');
     await shot(page, 'service-detail-scrolled');
 
     await detail.getByRole('button', { name: '返回' }).click();

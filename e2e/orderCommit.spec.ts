@@ -196,6 +196,7 @@ test.describe('the order confirmation', () => {
     await routesAre(page, ['KitGalleryPage', 'OrderCommitPage', 'PayResultPage']);
     await expect(page.getByText('支付成功')).toBeVisible();
     expect((await lastOrder(standin)).payChannel).toBe(0);
+    expect(await standin.paidList()).toHaveLength(1);
     await expect.poll(async () => (await listedOrderIds(standin)).length).toBe(21);
   });
 
@@ -221,7 +222,9 @@ test.describe('the order confirmation', () => {
     await payWith(page, '微信支付');
     await expect.poll(() => page.evaluate(() => window.__standin?.payApp({ answer: 'pay' }))).toBe(true);
     await routesAre(page, ['PayResultPage']);
+    await expect(page.getByText('支付成功')).toBeVisible();
     expect((await lastOrder(standin)).payChannel).toBe(1);
+    expect(await standin.paidList()).toHaveLength(1);
     await expect.poll(async () => (await listedOrderIds(standin)).length).toBe(21);
   });
 

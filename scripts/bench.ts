@@ -1,15 +1,22 @@
 // npm run bench: the app's speed and memory on a Pixel 7 screen with the CPU slowed 4×, each
 // figure beside its budget and beside a minimal React page built by the same toolchain.
 // Figures are medians of repeated runs (min and max beside them). Nothing here is a test.
-import { chromium, devices, type Browser } from '@playwright/test';
+import { chromium, devices, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { startDevService, type DevService } from '../dev-service/server';
 import { chromiumArgs, chromiumPath } from './lib/chromium';
 import { firstScreenBytes } from './lib/bundleSize';
+import { loginPrefs } from '../e2e/fixtures';
+import { Standin } from '../dev-service/standinClient';
+import { growOrders } from './bench/orders';
 
 const root = join(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
+/** The certified patient of the seed, signed in the way the browser tests sign in. */
+const patient = '13800000001';
+/** The patient's order list is grown to this many cards for the bench. */
+const orderCards = 40;
 
 type Figure = {
   name: string;
@@ -17,6 +24,8 @@ type Figure = {
   budget: string;
   values: number[];
   baseline?: number[];
+  /** The number the app's median must not pass, when the budget is one. */
+  limit?: number;
   note?: string;
 };
 
@@ -37,6 +46,8 @@ type BenchWindow = Window & {
   __painted?: Promise<number>;
   __tasks: { start: number; end: number }[];
   __tap?: number;
+  __pushed?: Promise<{ at: number; elements: number }>;
+  __fromElements?: number;
   /** Frame intervals while the list scrolls. */
   __frames: number[];
   __last?: number;
@@ -77,17 +88,39 @@ async function newPage(browser: Browser, prefs: Record<string, unknown> = {}) {
   return { page, cdp };
 }
 
-/** First contentful paint, and the first frame painted with `field` in it, which then takes a digit. */
-async function coldStart(browser: Browser, url: string, prefs: Record<string, unknown>, field?: string) {
+/** What makes a first screen usable: an element to be painted, and a check that it takes input. */
+type Usable = { selector: string; check: (page: Page) => Promise<void> };
+
+/** The login's phone field, which then takes a typed digit. */
+const loginUsable: Usable = {
+  selector: 'input[inputmode="tel"]',
+  check: async (page) => {
+    const field = page.locator('input[inputmode="tel"]').first();
+    await field.pressSequentially('1');
+    if (!(await field.inputValue()).includes('1')) throw new Error('the phone field did not take a digit');
+  },
+};
+
+/** The home's category grid, whose first cell then opens its list. */
+const homeUsable: Usable = {
+  selector: '[data-testid="home-grid"] button',
+  check: async (page) => {
+    await page.locator('[data-testid="home-grid"] button').first().click({ timeout: 5000 });
+    await page.locator('[data-route="ServiceListPage"]').waitFor({ timeout: 10_000 });
+  },
+};
+
+/** First contentful paint, and the first frame painted with the usable element in it, which then takes input. */
+async function coldStart(browser: Browser, url: string, prefs: Record<string, unknown>, usable?: Usable) {
   const { page } = await newPage(browser, prefs);
-  if (field) {
+  if (usable) {
     await page.addInitScript((selector: string) => {
       const w = window as unknown as BenchWindow;
       w.__usable = w.__paintedWhen(() => {
         const el = document.querySelector<HTMLInputElement>(selector);
         return el !== null && !el.disabled;
       });
-    }, field);
+    }, usable.selector);
   }
   await page.goto(url);
   const fcp = await page.evaluate(
@@ -102,68 +135,145 @@ async function coldStart(browser: Browser, url: string, prefs: Record<string, un
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  let usable: number | undefined;
-  if (field) {
-    usable = await page.evaluate(() => (window as unknown as BenchWindow).__usable!);
-    await page.locator(field).first().pressSequentially('1');
-    const value = await page.locator(field).first().inputValue();
-    if (!value.includes('1')) throw new Error('the phone field did not take a digit');
+  let usableAt: number | undefined;
+  if (usable) {
+    usableAt = await page.evaluate(() => (window as unknown as BenchWindow).__usable!);
+    await usable.check(page);
   }
   await page.context().close();
-  return { fcp, usable };
+  return { fcp, usable: usableAt };
 }
 
-/** From the tap on 密码登录 (the finger lifting) to the next screen painted; the longest task in the slide. */
-async function push(browser: Browser, url: string) {
-  const { page, cdp } = await newPage(browser, { isAcceptRule: true });
-  await page.goto(url);
-  const link = page.getByText('密码登录', { exact: true }).first();
-  await link.waitFor({ timeout: 20_000 });
-  // A person taps once the screen has settled: wait for a quiet moment after the start-up work.
-  await page.evaluate(
+/** Waits for a quiet moment after the start-up work, as a person taps once the screen has settled. */
+const settle = (page: Page) =>
+  page.evaluate(
     () => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve, { timeout: 2000 }), 500)),
   );
-  const box = (await link.boundingBox())!;
+
+type Push = { ms: number; longest: number; fromElements: number; toElements: number };
+
+/**
+ * Taps `target` with a finger and times from the finger lifting to the first painted frame with
+ * `to` in the page; the longest task reaching into the 300 ms after that frame (the slide); and the
+ * element counts of the screen tapped on (`from`) and of the new one in its first frame. The tap
+ * waits for the screen to settle; the page is closed after.
+ */
+async function timedTap(
+  page: Page,
+  cdp: CDPSession,
+  target: Locator,
+  from: string,
+  to: string,
+): Promise<Push> {
+  await target.waitFor({ timeout: 20_000 });
+  await settle(page);
+  const box = (await target.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.evaluate(() => {
-    const w = window as unknown as BenchWindow;
-    w.__tasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        w.__tasks.push({ start: e.startTime, end: e.startTime + e.duration });
-    }).observe({ type: 'longtask' });
-    // The tap is complete when the finger lifts; the app acts on it from there, as a phone does.
-    document.addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
-    w.__painted = w.__paintedWhen(() => document.querySelector('[data-route="LoginPwdPage"]') !== null);
-  });
+  await page.evaluate(
+    ({ from, to }) => {
+      const w = window as unknown as BenchWindow;
+      const elements = (selector: string) => {
+        const el = document.querySelector(selector);
+        return el ? el.querySelectorAll('*').length + 1 : 0;
+      };
+      w.__tasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          w.__tasks.push({ start: e.startTime, end: e.startTime + e.duration });
+      }).observe({ type: 'longtask' });
+      // The tap is complete when the finger lifts; the app acts on it from there, as a phone does.
+      document.addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
+      w.__fromElements = elements(from);
+      w.__pushed = w
+        .__paintedWhen(() => document.querySelector(to) !== null)
+        .then((t) => ({ at: t, elements: elements(to) }));
+    },
+    { from, to },
+  );
   // a finger's tap sent straight to the page, so no driver checks run in the page meanwhile
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const painted = await page.evaluate(() => (window as unknown as BenchWindow).__painted!);
+  const pushed = await page.evaluate(() => (window as unknown as BenchWindow).__pushed!);
   await page.waitForTimeout(400); // the slide
   // The slide runs from the first frame of the new screen for its 300 ms; a long task that
   // reaches into it makes the slide stutter.
-  const { tap, longest } = await page.evaluate((start) => {
+  const { tap, longest, fromElements } = await page.evaluate((start) => {
     const w = window as unknown as BenchWindow;
     const during = w.__tasks.filter((t) => t.end > start && t.start < start + 300);
-    return { tap: w.__tap!, longest: Math.max(0, ...during.map((t) => t.end - Math.max(t.start, start))) };
-  }, painted);
+    return {
+      tap: w.__tap!,
+      longest: Math.max(0, ...during.map((t) => t.end - Math.max(t.start, start))),
+      fromElements: w.__fromElements!,
+    };
+  }, pushed.at);
   await page.context().close();
-  return { ms: painted - tap, longest };
+  return { ms: pushed.at - tap, longest, fromElements, toElements: pushed.elements };
 }
 
-/** Heap growth over 100 pushes and pops of the password login, and the listeners left behind. */
-async function memory(browser: Browser, url: string) {
+/** From the tap on 密码登录 to the next screen painted. */
+async function loginPush(browser: Browser, url: string) {
   const { page, cdp } = await newPage(browser, { isAcceptRule: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto(url);
   const link = page.getByText('密码登录', { exact: true }).first();
-  await link.waitFor({ timeout: 20_000 });
-  const counts = () =>
-    page.evaluate(() => ({
-      back: window.__app?.backInterceptors() ?? -1,
-      stream: window.__app?.messagingListeners() ?? -1,
-    }));
+  return timedTap(page, cdp, link, '[data-route="LoginPage"]', '[data-route="LoginPwdPage"]');
+}
+
+/** The patient's home, signed in; its category grid loaded. */
+async function signedInHome(browser: Browser, url: string) {
+  const opened = await newPage(browser, await loginPrefs(url, patient));
+  await opened.page.goto(`${url}/`);
+  await opened.page.locator('[data-testid="home-grid"] button').first().waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+/** The patient's order list, its first page shown. */
+async function orderList(browser: Browser, url: string) {
+  const opened = await signedInHome(browser, url);
+  await opened.page.locator('.lh-shell-bar').getByRole('tab', { name: '订单' }).click();
+  await opened.page.getByTestId('order-card').nth(14).waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+/** From the tap on the hot "全天陪诊" card of the home to the product detail painted. */
+async function productPush(browser: Browser, url: string) {
+  const { page, cdp } = await signedInHome(browser, url);
+  const card = page.getByTestId('home-hot').getByRole('button', { name: '全天陪诊' });
+  return timedTap(page, cdp, card, '[data-route="RootPage"]', '[data-route="ServiceDetailPage"]');
+}
+
+/** From the tap on the first card of the order list to the order detail painted. */
+async function orderPush(browser: Browser, url: string) {
+  const { page, cdp } = await orderList(browser, url);
+  const card = page.getByTestId('order-card').first();
+  return timedTap(page, cdp, card, '[data-route="RootPage"]', '[data-route="OrderDetailPage"]');
+}
+
+/** The baseline push: a bare React screen of as many elements as `like` replaced by one of its new count. */
+async function basePush(browser: Browser, url: string, like: Push) {
+  const { page, cdp } = await newPage(browser);
+  await page.goto(`${url}/?from=${like.fromElements}&to=${like.toElements}`);
+  const button = page.getByRole('button', { name: '打开' });
+  return timedTap(page, cdp, button, '[data-screen="from"]', '[data-screen="to"]');
+}
+
+type Memory = { growthKb: number; back: number[]; stream: number[]; listeners: number[] };
+
+/**
+ * Heap growth over `rounds` of `round` (a screen opened and closed), unthrottled, after one round
+ * first so that code loaded on first use is not counted; and the back-button interceptors, the
+ * answer-stream listeners and the page's event listeners before and after.
+ */
+async function memoryRounds(page: Page, cdp: CDPSession, rounds: number, round: () => Promise<void>) {
+  const counts = async () => {
+    const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return {
+      listeners: jsEventListeners,
+      ...(await page.evaluate(() => ({
+        back: window.__app?.backInterceptors() ?? -1,
+        stream: window.__app?.messagingListeners() ?? -1,
+      }))),
+    };
+  };
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -171,19 +281,10 @@ async function memory(browser: Browser, url: string) {
     return metrics.find((m) => m.name === 'JSHeapUsedSize')!.value;
   };
   await cdp.send('Performance.enable');
-  // one round first, so code loaded on first use is not counted as growth
-  await link.click();
-  await page.locator('[data-route="LoginPwdPage"]:not(.lh-leaving)').waitFor();
-  await page.evaluate(() => window.__app?.back());
-  await page.waitForFunction(() => window.__app?.routes().length === 1);
+  await round();
   await page.waitForTimeout(400);
   const start = { heap: await heap(), ...(await counts()) };
-  for (let i = 0; i < 100; i++) {
-    await link.click();
-    await page.locator('[data-route="LoginPwdPage"]:not(.lh-leaving)').waitFor();
-    await page.evaluate(() => window.__app?.back());
-    await page.waitForFunction(() => window.__app?.routes().length === 1);
-  }
+  for (let i = 0; i < rounds; i++) await round();
   await page.waitForTimeout(500);
   const end = { heap: await heap(), ...(await counts()) };
   await page.context().close();
@@ -191,23 +292,57 @@ async function memory(browser: Browser, url: string) {
     growthKb: (end.heap - start.heap) / 1024,
     back: [start.back, end.back],
     stream: [start.stream, end.stream],
+    listeners: [start.listeners, end.listeners],
   };
 }
 
-/** The longest frame while scrolling 300 rows of the kit's paged list in the gallery. */
-async function scroll(browser: Browser, url: string) {
-  const { page } = await newPage(browser);
-  await page.goto(`${url}?section=paged-list&total=300#gallery`);
-  const list = page.locator('[data-testid="lh-refresh"]').first();
-  await list.waitFor({ timeout: 20_000 });
-  // load every page first, so the figure is scrolling and not loading
-  for (let i = 0; i < 40; i++) {
+/** 100 pushes and pops of the password login. */
+async function loginMemory(browser: Browser, url: string): Promise<Memory> {
+  const { page, cdp } = await newPage(browser, { isAcceptRule: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(url);
+  const link = page.getByText('密码登录', { exact: true }).first();
+  await link.waitFor({ timeout: 20_000 });
+  return memoryRounds(page, cdp, 100, async () => {
+    await link.click();
+    await page.locator('[data-route="LoginPwdPage"]:not(.lh-leaving)').waitFor();
+    await page.evaluate(() => window.__app?.back());
+    await page.waitForFunction(() => window.__app?.routes().length === 1);
+  });
+}
+
+/** 50 openings and closings of the order detail from the patient's order list. */
+async function orderMemory(browser: Browser, url: string): Promise<Memory> {
+  const { page, cdp } = await orderList(browser, url);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const card = page.getByTestId('order-card').first();
+  const detail = page.locator('[data-route="OrderDetailPage"]:not(.lh-leaving)');
+  return memoryRounds(page, cdp, 50, async () => {
+    await card.click();
+    // its answer shown
+    await detail.getByText('就诊科室', { exact: true }).first().waitFor();
+    await page.evaluate(() => window.__app?.back());
+    await page.waitForFunction(() => window.__app?.routes().length === 1);
+    // the list asks its first page again on return; the next round taps its new first card
+    await page.waitForTimeout(150);
+    await card.waitFor();
+  });
+}
+
+/** Loads every page of `list` (until `rows` match `count`), so the figure is scrolling and not loading. */
+async function loadAll(page: Page, list: Locator, rows: Locator, count: number) {
+  for (let i = 0; i < 40 && (await rows.count()) < count; i++) {
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.waitForTimeout(150);
   }
-  const rows = await page.locator('[data-row]').count();
-  if (rows < 300) throw new Error(`only ${rows} rows loaded`);
+  const loaded = await rows.count();
+  if (loaded < count) throw new Error(`only ${loaded} rows loaded`);
   await list.evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(200);
+}
+
+/** The longest frame while the wheel scrolls `list` in `steps` steps of 400 px down, then back up. */
+async function longestFrame(page: Page, list: Locator, steps: number, up: boolean) {
   await page.evaluate(() => {
     const w = window as unknown as BenchWindow;
     w.__frames = [];
@@ -220,10 +355,11 @@ async function scroll(browser: Browser, url: string) {
   });
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
-  }
+  for (const dy of up ? [400, -400] : [400])
+    for (let i = 0; i < steps; i++) {
+      await page.mouse.wheel(0, dy);
+      await page.waitForTimeout(16);
+    }
   const frames = await page.evaluate(() => {
     const w = window as unknown as BenchWindow;
     w.__stop = true;
@@ -231,6 +367,24 @@ async function scroll(browser: Browser, url: string) {
   });
   await page.context().close();
   return Math.max(...frames);
+}
+
+/** The longest frame while scrolling 300 rows of the kit's paged list in the gallery. */
+async function scroll(browser: Browser, url: string) {
+  const { page } = await newPage(browser);
+  await page.goto(`${url}?section=paged-list&total=300#gallery`);
+  const list = page.locator('[data-testid="lh-refresh"]').first();
+  await list.waitFor({ timeout: 20_000 });
+  await loadAll(page, list, page.locator('[data-row]'), 300);
+  return longestFrame(page, list, 60, false);
+}
+
+/** The longest frame while scrolling the patient's order list of 40 cards down and up again. */
+async function orderScroll(browser: Browser, url: string) {
+  const { page } = await orderList(browser, url);
+  const list = page.getByTestId('lh-refresh').last();
+  await loadAll(page, list, page.getByTestId('order-card'), orderCards);
+  return longestFrame(page, list, 30, true);
 }
 
 async function repeat<T>(label: string, fn: () => Promise<T>): Promise<T[]> {
@@ -250,8 +404,18 @@ function print(figures: Figure[]) {
     !xs || xs.length === 0
       ? '—'
       : `${median(xs).toFixed(1)} (${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)})`;
-  const rows = figures.map((f) => [f.name, f.unit, f.budget, fmt(f.values), fmt(f.baseline), f.note ?? '']);
-  const head = ['figure', 'unit', 'budget', 'app: median (min–max)', 'baseline', 'note'];
+  const verdict = (f: Figure) =>
+    f.limit === undefined || f.values.length === 0 ? '' : median(f.values) <= f.limit ? 'met' : 'MISSED';
+  const rows = figures.map((f) => [
+    f.name,
+    f.unit,
+    f.budget,
+    fmt(f.values),
+    fmt(f.baseline),
+    verdict(f),
+    f.note ?? '',
+  ]);
+  const head = ['figure', 'unit', 'budget', 'app: median (min–max)', 'baseline', '', 'note'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join('  ');
   console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
@@ -264,6 +428,15 @@ async function main() {
   const baseline: DevService = await startDevService({ distDir: join(root, 'dist-baseline') });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const figures: Figure[] = [];
+  // The bench patient's own data: a longer order list, and no usable coupons, whose dialog would
+  // cover the home that the cold start and the push tap.
+  growOrders(app.store, patient, orderCards);
+  await new Standin(app).script({
+    path: '/api/v1/coupon/listAll',
+    code: 200,
+    data: { records: [], total: 0 },
+    times: 1_000_000,
+  });
   try {
     const bytes = firstScreenBytes(join(root, 'dist'));
     const baseBytes = firstScreenBytes(join(root, 'dist-baseline'));
@@ -272,6 +445,7 @@ async function main() {
       unit: 'KB',
       budget: '≤ 120',
       values: [bytes / 1024],
+      limit: 120,
       baseline: [baseBytes / 1024],
       note: 'consent and login screens',
     });
@@ -279,56 +453,137 @@ async function main() {
     // The baseline and the app take turns, so a machine that slows down for a while slows both.
     const base: { fcp: number }[] = [];
     const cold: { fcp: number; usable?: number }[] = [];
+    const home: { fcp: number; usable?: number }[] = [];
     await repeat('cold start', async () => {
       base.push(await coldStart(browser, `${baseline.url}/`, {}));
-      cold.push(await coldStart(browser, `${app.url}/`, { isAcceptRule: true }, 'input[inputmode="tel"]'));
+      cold.push(await coldStart(browser, `${app.url}/`, { isAcceptRule: true }, loginUsable));
+      home.push(await coldStart(browser, `${app.url}/`, await loginPrefs(app.url, patient), homeUsable));
     });
     const baseFcp = base.map((b) => b.fcp);
-    const firstPaint = cold.map((c) => c.fcp);
+    const coldLimit = Math.min(1000, 1.5 * median(baseFcp));
+    const usableOf = (xs: { usable?: number }[]) =>
+      xs.map((c) => c.usable ?? NaN).filter((x) => !Number.isNaN(x));
     figures.push({
       name: 'cold start: first contentful paint',
       unit: 'ms',
       budget: '—',
-      values: firstPaint,
+      values: cold.map((c) => c.fcp),
       baseline: baseFcp,
     });
-    const usable = cold.map((c) => c.usable ?? NaN).filter((x) => !Number.isNaN(x));
     figures.push({
       name: 'cold start: login usable',
       unit: 'ms',
       budget: `≤ min(1000, 1.5 × ${median(baseFcp).toFixed(0)})`,
-      values: usable,
+      values: usableOf(cold),
       baseline: baseFcp,
+      limit: coldLimit,
       note: 'phone field takes a digit',
     });
+    figures.push({
+      name: 'signed-in cold start: home usable',
+      unit: 'ms',
+      budget: `≤ min(1000, 1.5 × ${median(baseFcp).toFixed(0)})`,
+      values: usableOf(home),
+      baseline: baseFcp,
+      limit: coldLimit,
+      note: 'category grid painted; a cell opens its list',
+    });
 
-    const pushes = await repeat('push', () => push(browser, `${app.url}/`));
+    const pushes = await repeat('push', () => loginPush(browser, `${app.url}/`));
     figures.push({
       name: 'push 密码登录 → painted',
       unit: 'ms',
       budget: '≤ 100',
       values: pushes.map((p) => p.ms),
+      limit: 100,
     });
     figures.push({
       name: 'longest task during the slide',
       unit: 'ms',
       budget: '≤ 50',
       values: pushes.map((p) => p.longest),
+      limit: 50,
     });
 
-    const mem = await repeat('memory', () => memory(browser, `${app.url}/`));
+    // Each app push beside a baseline push of the same element counts, taken in turn.
+    for (const [label, appPush] of [
+      ['push home → product detail', productPush],
+      ['push order list → order detail', orderPush],
+    ] as const) {
+      const own: Push[] = [];
+      const bare: Push[] = [];
+      await repeat(label, async () => {
+        const p = await appPush(browser, app.url);
+        own.push(p);
+        bare.push(await basePush(browser, baseline.url, p));
+      });
+      const baseMs = bare.map((p) => p.ms);
+      const counts = [...new Set(own.map((p) => `${p.fromElements}→${p.toElements}`))].join(', ');
+      figures.push({
+        name: `${label} → painted`,
+        unit: 'ms',
+        budget: `≤ 1.5 × ${median(baseMs).toFixed(0)}`,
+        values: own.map((p) => p.ms),
+        baseline: baseMs,
+        limit: 1.5 * median(baseMs),
+        note: `elements ${counts}`,
+      });
+      figures.push({
+        name: '  longest task during the slide',
+        unit: 'ms',
+        budget: '≤ 50',
+        values: own.map((p) => p.longest),
+        baseline: bare.map((p) => p.longest),
+        limit: 50,
+      });
+    }
+
+    const memoryNote = (mem: Memory[]) =>
+      [
+        ...new Set(
+          mem.map(
+            (m) =>
+              `back interceptors ${m.back.join('→')}, answer listeners ${m.stream.join('→')}, ` +
+              `event listeners ${m.listeners.join('→')}`,
+          ),
+        ),
+      ].join('; ');
+    const mem = await repeat('memory', () => loginMemory(browser, `${app.url}/`));
     figures.push({
       name: 'heap growth, 100 push/pop',
       unit: 'KB',
       budget: '≤ 1024',
       values: mem.map((m) => m.growthKb),
-      note: mem[0]
-        ? `back interceptors ${mem[0].back.join('→')}, answer listeners ${mem[0].stream.join('→')}`
-        : '',
+      limit: 1024,
+      note: memoryNote(mem),
+    });
+    const orderMem = await repeat('order memory', () => orderMemory(browser, app.url));
+    figures.push({
+      name: 'heap growth, 50 order details',
+      unit: 'KB',
+      budget: '≤ 1024',
+      values: orderMem.map((m) => m.growthKb),
+      limit: 1024,
+      note: memoryNote(orderMem),
     });
 
     const frames = await repeat('scroll', () => scroll(browser, `${app.url}/`));
-    figures.push({ name: 'longest frame, 300-row list', unit: 'ms', budget: '< 50', values: frames });
+    figures.push({
+      name: 'longest frame, 300-row list',
+      unit: 'ms',
+      budget: '< 50',
+      values: frames,
+      limit: 50,
+    });
+    const orderFrames = await repeat('order scroll', () => orderScroll(browser, app.url));
+    figures.push({
+      name: `longest frame, ${orderCards} order cards`,
+      unit: 'ms',
+      budget: '< 50',
+      values: orderFrames,
+      limit: 50,
+      note: 'scrolled down and up again',
+    });
   } finally {
     await browser.close();
     await app.close();

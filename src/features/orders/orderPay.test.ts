@@ -113,6 +113,8 @@ describe('payFromAnswer', () => {
 
   it('starts the messaging payment with the seven parameters', async () => {
     await payFromAnswer(0, startPay, 'order');
+    // the app is asked whether it is installed first
+    await vi.waitFor(() => expect(pay).toHaveBeenCalled());
     expect(pay).toHaveBeenCalledWith({
       appId: 'wx-app',
       partnerId: '1600000001',

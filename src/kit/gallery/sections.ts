@@ -6,6 +6,7 @@ import { ordersSections } from './ordersSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
+import { shareSections } from './shareSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
@@ -18,4 +19,5 @@ export const gallerySections: GallerySection[] = [
   ...piecesSections,
   ...ordersSections,
   ...phoneAppsSections,
+  ...shareSections,
 ];

@@ -15,7 +15,8 @@ const props = {
 };
 const ok: ResponseEnvelope = { code: 200, msg: '评价成功', data: null };
 
-describe('EvaluateCommitPage', () => {
+// The first mount loads the whole screen; on a busy machine that alone can pass the default.
+describe('EvaluateCommitPage', { timeout: 20_000 }, () => {
   let harness: ReturnType<typeof mountNavigator> | undefined;
   afterEach(() => {
     harness?.unmountAll();

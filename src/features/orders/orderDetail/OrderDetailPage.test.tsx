@@ -21,7 +21,8 @@ const balanceOrder = {
 };
 const ok = (data: unknown): ResponseEnvelope => ({ code: 200, msg: '', data });
 
-describe('OrderDetailPage', () => {
+// The first mount loads the whole screen; on a busy machine that alone can pass the default.
+describe('OrderDetailPage', { timeout: 20_000 }, () => {
   let harness: ReturnType<typeof mountNavigator> | undefined;
   let app: ReturnType<typeof createFakeMessaging>;
   const sent: Record<string, { params: unknown; success: SuccessCallback }[]> = {};

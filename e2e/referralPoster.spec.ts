@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+import { seedData } from '../dev-service/seed';
+import { expect, loginPrefs, seedPrefs, test, type PrefSeed, type Standin } from './fixtures';
+import { expectToast, screen, settled, shotWidths } from './helpers';
+
+const seed = seedData((name) => name);
+const invited = seed.accounts.find((a) => a.phone === '13800000002')!;
+const inviter = seed.accounts.find((a) => a.phone === '13800000001')!;
+const jsqrPath = createRequire(import.meta.url).resolve('jsqr');
+const posterPath = '/documents/posters/recommend_share.png';
+
+/** Signs `invited` in (with `prefs` on top) and opens the poster with the given status. */
+async function open(page: Page, standin: Standin, status: 0 | 1, prefs: PrefSeed = {}) {
+  await seedPrefs(page, { ...(await loginPrefs(standin.url, invited.phone)), ...prefs });
+  await page.goto(`${standin.url}/?section=share#gallery`);
+  await page.getByRole('button', { name: `open RecSharePage ${status}`, exact: true }).click();
+  await expect(screen(page, 'RecSharePage')).toBeVisible();
+  await settled(page);
+  return screen(page, 'RecSharePage');
+}
+
+/** The download page's address in this run's local build. */
+const downloadPageUrl = (page: Page) =>
+  page.evaluate(
+    () =>
+      `${(window as unknown as { __standinOrigins: { outside: string } }).__standinOrigins.outside}/pages/download.html`,
+  );
+
+/** The poster file as the app wrote it: its size and what a QR reader finds in it. */
+async function readPoster(page: Page) {
+  await page.addScriptTag({ path: jsqrPath });
+  return page.evaluate(async (path) => {
+    let dir = await navigator.storage.getDirectory();
+    const parts = path.split('/').filter(Boolean);
+    const name = parts.pop()!;
+    for (const p of parts) dir = await dir.getDirectoryHandle(p);
+    const blob = await (await dir.getFileHandle(name)).getFile();
+    const head = [...new Uint8Array(await blob.slice(0, 8).arrayBuffer())];
+    const bitmap = await createImageBitmap(blob);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    const pixels = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+    type Reader = (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null;
+    const read = (window as unknown as { jsQR: Reader }).jsQR;
+    return {
+      head,
+      width: bitmap.width,
+      height: bitmap.height,
+      qr: read(pixels.data, pixels.width, pixels.height)?.data,
+    };
+  }, posterPath);
+}
+
+const shares = (page: Page) => page.evaluate(() => window.__standin!.shares);
+
+test.describe('the referral poster', () => {
+  test("shows the poster with the own code and the friend's-code entry", async ({ page, standin }) => {
+    const rec = await open(page, standin, 0);
+    const poster = rec.getByTestId('rec-share-poster');
+    await expect(poster.getByText('岚禾陪诊APP')).toBeVisible();
+    await expect(poster.getByText('使用方法')).toBeVisible();
+    await expect(poster.getByText('1、扫描下方二维码下载‘岚禾陪诊’APP。', { exact: false })).toBeVisible();
+    await expect(poster.getByText('4、个人中心我的认证中完成相关认证。', { exact: false })).toBeVisible();
+    await expect(poster.getByRole('img', { name: 'qr code' })).toBeVisible();
+    await expect(poster).toContainText(`推荐码:${invited.reccode}`);
+    await expect(poster.getByText('www.lanhe-health.example')).toBeVisible();
+    await expect(rec.getByText('我受邀的推荐码:')).toBeVisible();
+    await expect(rec.getByPlaceholder('您可在此输入您受邀请的邀请码')).toBeVisible();
+    await shotWidths(page, 'rec-share');
+  });
+
+  test('shares the captured poster; its QR code reads back the download page at three widths', async ({
+    page,
+    standin,
+  }) => {
+    await open(page, standin, 1);
+    const expected = await downloadPageUrl(page);
+    for (const [i, width] of [360, 390, 430].entries()) {
+      await page.setViewportSize({ width, height: 900 });
+      await settled(page);
+      const box = (await screen(page, 'RecSharePage').getByTestId('rec-share-poster').boundingBox())!;
+      await screen(page, 'RecSharePage').getByRole('button', { name: '分享' }).click();
+      await expect.poll(async () => (await shares(page)).length).toBe(i + 1);
+      const poster = await readPoster(page);
+      expect(poster.head).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      // three device pixels per logical one (the capture measures whole logical pixels)
+      expect(Math.abs(poster.width - box.width * 3)).toBeLessThanOrEqual(3);
+      expect(Math.abs(poster.height - box.height * 3)).toBeLessThanOrEqual(3);
+      expect(poster.qr).toBe(expected);
+    }
+    expect((await shares(page)).at(-1)).toEqual({
+      title: `推广有礼,我的推广码:${invited.reccode}`,
+      description: '现在推广新用户,好礼拿不停',
+      image: posterPath,
+      thumbnail: posterPath,
+      scene: 'session',
+    });
+  });
+
+  test('a status other than 0 offers no code entry', async ({ page, standin }) => {
+    const rec = await open(page, standin, 1);
+    await expect(rec.getByText('我受邀的推荐码:')).toHaveCount(0);
+    await expect(rec.getByRole('button', { name: '确定' })).toHaveCount(0);
+  });
+
+  test('the entry refuses the own code and an empty one without asking the service', async ({
+    page,
+    standin,
+  }) => {
+    const rec = await open(page, standin, 0);
+    await rec.getByRole('button', { name: '确定' }).click();
+    await expectToast(page, '请输入您受邀的邀请码');
+    await rec.getByPlaceholder('您可在此输入您受邀请的邀请码').fill(invited.reccode);
+    await rec.getByRole('button', { name: '确定' }).click();
+    await expectToast(page, '自己的邀请码不能给自己使用');
+    expect(await standin.requests(/setRecommendUser/)).toEqual([]);
+  });
+
+  test('the own code in other letters goes to the service, whose refusal keeps the entry', async ({
+    page,
+    standin,
+  }) => {
+    const rec = await open(page, standin, 0);
+    const field = rec.getByPlaceholder('您可在此输入您受邀请的邀请码');
+    await field.fill(invited.reccode.toLowerCase());
+    await rec.getByRole('button', { name: '确定' }).click();
+    await expectToast(page, '推荐码不存在');
+    await expect(field).toHaveValue(invited.reccode.toLowerCase());
+    expect((await standin.requests(/setRecommendUser/)).map((r) => r.path)).toEqual([
+      `/api/v1/user/setRecommendUser/${invited.reccode.toLowerCase()}`,
+    ]);
+  });
+
+  test('the code travels as one path segment', async ({ page, standin }) => {
+    const rec = await open(page, standin, 0);
+    await rec.getByPlaceholder('您可在此输入您受邀请的邀请码').fill('RC 1/../x?y');
+    await rec.getByRole('button', { name: '确定' }).click();
+    await expectToast(page, '推荐码不存在');
+    expect((await standin.requests(/setRecommendUser/)).map((r) => r.path)).toEqual([
+      '/api/v1/user/setRecommendUser/RC%201%2F..%2Fx%3Fy',
+    ]);
+  });
+
+  test("a friend's code is set once and the entry goes", async ({ page, standin }) => {
+    const rec = await open(page, standin, 0);
+    await rec.getByPlaceholder('您可在此输入您受邀请的邀请码').fill(inviter.reccode);
+    await rec.getByRole('button', { name: '确定' }).click();
+    await expectToast(page, '设置成功');
+    await expect(rec.getByText('我受邀的推荐码:')).toHaveCount(0);
+    expect((await standin.requests(/setRecommendUser/)).map((r) => r.path)).toEqual([
+      `/api/v1/user/setRecommendUser/${inviter.reccode}`,
+    ]);
+  });
+
+  test('without an own code the poster shows the label alone and any code goes out', async ({
+    page,
+    standin,
+  }) => {
+    const rec = await open(page, standin, 0, { reccode: '' });
+    await expect(rec.locator('.rs-code')).toHaveText('推荐码:');
+    await rec.getByPlaceholder('您可在此输入您受邀请的邀请码').fill(inviter.reccode);
+    await rec.getByRole('button', { name: '确定' }).click();
+    await expectToast(page, '设置成功');
+  });
+});

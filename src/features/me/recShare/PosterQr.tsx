@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { su } from '../../../config/screenUtil';
+import { LhImageUtils } from '../../../kit/LhImageUtils';
+import { qrLogoUnits, qrMatrix, qrPath, qrQuietMargin, qrSideUnits } from './qrCode';
+import './recShare.css';
+
+/** The download page's QR code with the app's logo over its centre. */
+export function PosterQr({ data }: { data: string }) {
+  const { size, path } = useMemo(() => {
+    const m = qrMatrix(data);
+    return { size: m.size, path: qrPath(m) };
+  }, [data]);
+  const side = su.sp(qrSideUnits);
+  const logo = su.sp(qrLogoUnits);
+  return (
+    <div
+      className="rs-qr"
+      role="img"
+      aria-label="qr code"
+      style={{ width: side, height: side, padding: qrQuietMargin }}
+    >
+      <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" shapeRendering="crispEdges" aria-hidden>
+        <path d={path} fill="#000" />
+      </svg>
+      <img
+        className="rs-qr-logo"
+        src={LhImageUtils.getAssetImage('applogo')}
+        alt=""
+        aria-hidden
+        style={{ width: logo, height: logo, marginLeft: -logo / 2, marginTop: -logo / 2 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
+import { AppColors } from '../../../config/colors';
+import { su } from '../../../config/screenUtil';
+import { settings } from '../../../config/settings';
+import { KStyles } from '../../../config/styles';
+import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { LhFileUtil } from '../../../kit/LhFileUtil';
+import { LhFormInputCell } from '../../../kit/LhFormInputCell';
+import { assetUrl } from '../../../kit/LhImageUtils';
+import { LhToast } from '../../../kit/LhToast';
+import { showFailToast } from '../../../kit/showFailToast';
+import { useLater } from '../../../kit/useLater';
+import { DataUtils } from '../../../net/dataUtils';
+import { Log } from '../../../net/log';
+import { initWx } from '../../../platform/initWx';
+import { messaging } from '../../../platform/messaging';
+import { getRecCode } from '../../../store/accountPrefs';
+import { captureWidget } from './capturePoster';
+import { friendCodeProblem } from './friendCodeProblem';
+import { PosterQr } from './PosterQr';
+import './recShare.css';
+
+const instructions = [
+  '1、扫描下方二维码下载‘岚禾陪诊’APP。',
+  '2、注册页面输入推荐码，成功注册后选择普通用户角色进入APP。',
+  '3、个人中心完善个人信息。',
+  '4、个人中心我的认证中完成相关认证。',
+]
+  .map((line) => `${line} `)
+  .join('\r\n');
+
+const posterBackground = assetUrl('assets/images/sharebg.jpg');
+
+/** The referral poster to share, and the inviting friend's code while none is set. */
+export function RecSharePage({ recommendCodeStatus }: { recommendCodeStatus: number }) {
+  const poster = useRef<HTMLDivElement>(null);
+  const [ownCode] = useState(getRecCode);
+  const [entered, setEntered] = useState('');
+  const [showEntry, setShowEntry] = useState(recommendCodeStatus === 0);
+  const configSetState = useConfigSetState();
+  const later = useLater(200);
+
+  useEffect(() => initWx(), []);
+
+  // Every tap shares on its own; a later one replaces the poster file of an earlier one.
+  const share = () =>
+    later(() => {
+      void (async () => {
+        const png = await captureWidget(poster.current);
+        if (!png) return;
+        try {
+          const path = await LhFileUtil.saveImgToFile(png);
+          await messaging().shareImage({
+            title: `推广有礼,我的推广码:${ownCode}`,
+            description: '现在推广新用户,好礼拿不停',
+            image: path,
+            thumbnail: path,
+            scene: 'session',
+          });
+        } catch (error) {
+          Log.d(`share poster failed.${String(error)}`);
+        }
+      })();
+    });
+
+  const setFriendRecCode = () => {
+    const problem = friendCodeProblem(entered, ownCode);
+    if (problem) {
+      void LhToast.showToast(problem);
+      return;
+    }
+    DataUtils.setRecommendUser(entered, showFailToast, () => {
+      void LhToast.showToast('设置成功');
+      configSetState(() => setShowEntry(false));
+    });
+  };
+
+  return (
+    <CommonPage appBar={<BaseAppBar title="邀请好友" />} backgroundColor={AppColors.pageGrey}>
+      <div className="rs-page">
+        <div
+          ref={poster}
+          className="rs-poster"
+          data-testid="rec-share-poster"
+          style={{
+            margin: `${su.h(64)}px ${su.w(48)}px 0`,
+            padding: su.w(24),
+            borderRadius: su.sp(24),
+            backgroundImage: posterBackground ? `url(${posterBackground})` : undefined,
+          }}
+        >
+          <div className="rs-title" style={{ fontSize: su.sp(42) }}>
+            岚禾陪诊APP
+          </div>
+          <div className="rs-light" style={{ ...KStyles.textBold26, marginTop: su.h(24) }}>
+            使用方法
+          </div>
+          <div className="rs-light rs-lines" style={{ ...KStyles.text26, marginTop: su.h(12) }}>
+            {instructions}
+          </div>
+          <div className="rs-qr-card" style={{ marginTop: su.h(32), borderRadius: su.sp(24) }}>
+            <PosterQr data={settings().downloadPageUrl} />
+          </div>
+          <div className="rs-code" style={{ marginTop: su.h(24) }}>
+            <span style={{ fontSize: su.sp(32) }}>推荐码:</span>
+            <span style={{ fontSize: su.sp(36) }}>{ownCode}</span>
+          </div>
+          <div className="rs-light rs-site" style={{ ...KStyles.text24, marginTop: su.h(12) }}>
+            {settings().posterSiteUrl}
+          </div>
+        </div>
+        <button
+          type="button"
+          className="rs-share"
+          style={{ margin: `${su.h(48)}px ${su.w(160)}px 0` }}
+          onClick={share}
+        >
+          分享
+        </button>
+        {showEntry ? (
+          <div className="rs-entry" style={{ height: su.h(330), margin: `${su.h(48)}px ${su.w(48)}px 0` }}>
+            <div className="rs-entry-label" style={{ fontSize: su.sp(32) }}>
+              我受邀的推荐码:
+            </div>
+            <LhFormInputCell
+              title=""
+              value={entered}
+              hint="您可在此输入您受邀请的邀请码"
+              textAlign="left"
+              onChange={setEntered}
+              trailing={
+                <button type="button" className="rs-confirm" onClick={setFriendRecCode}>
+                  确定
+                </button>
+              }
+            />
+          </div>
+        ) : null}
+      </div>
+    </CommonPage>
+  );
+}
+RecSharePage.displayName = 'RecSharePage';

@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { routePush } from '../../app/navigation';
+import type { GallerySection } from './KitGalleryPage';
+
+/** A gallery section of "open <name>" buttons, each pushing its screen. */
+export function screenSection(
+  id: string,
+  title: string,
+  screens: [string, () => ReactElement][],
+): GallerySection {
+  return {
+    id,
+    title,
+    render: () => (
+      <div style={{ padding: 8 }}>
+        {screens.map(([name, make]) => (
+          <button
+            key={name}
+            type="button"
+            style={{ margin: 8, padding: '8px 12px', fontSize: 14 }}
+            onClick={() => void routePush(make())}
+          >
+            open {name}
+          </button>
+        ))}
+      </div>
+    ),
+  };
+}
