@@ -21,7 +21,7 @@ import { SettingsPage } from './settings/SettingsPage';
 import { UserAuthCommitPage } from './UserAuthCommitPage';
 import { UserInfoPage } from './userInfo/UserInfoPage';
 import { WalletPage } from './wallet/WalletPage';
-import { RecSharePage } from './mine/laterScreens';
+import { RecSharePage } from './recShare/RecSharePage';
 
 type Shown = Pick<MineUser, 'nickname' | 'cover' | 'phone' | 'idCardAuth' | 'recommendCodeStatus'>;
 

@@ -8,7 +8,7 @@ import { callSerT } from '../../kit/callService';
 import { Icon } from '../../kit/icons';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 import { PzMyAuthPage } from './auth/PzMyAuthPage';
-import { NsMyServicePage } from './mine/laterScreens';
+import { NsMyServicePage } from './nsService/NsMyServicePage';
 import { loadMineUser } from './mine/loadMineUser';
 import { MineAvatar } from './mine/MineAvatar';
 import { MineFrame } from './mine/MineFrame';

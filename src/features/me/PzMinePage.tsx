@@ -10,7 +10,7 @@ import { Icon } from '../../kit/icons';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 import { getAuthStatus, getCover, getNickName } from '../../store/accountPrefs';
 import { PzMyAuthPage } from './auth/PzMyAuthPage';
-import { RecSharePage } from './mine/laterScreens';
+import { RecSharePage } from './recShare/RecSharePage';
 import { loadMineUser } from './mine/loadMineUser';
 import { MineAvatar } from './mine/MineAvatar';
 import { MineFrame } from './mine/MineFrame';

@@ -6,6 +6,7 @@ import { ordersSections } from './ordersSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
+import { platformSections } from './platformSections';
 import { shareSections } from './shareSections';
 import { toastSections } from './toastSections';
 
@@ -19,5 +20,6 @@ export const gallerySections: GallerySection[] = [
   ...piecesSections,
   ...ordersSections,
   ...phoneAppsSections,
+  ...platformSections,
   ...shareSections,
 ];
