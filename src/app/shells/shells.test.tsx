@@ -55,8 +55,8 @@ describe('tab shells', () => {
     expect(await screen.findByText('邀请好友', undefined, { timeout: 8000 })).toBeInTheDocument();
     expect(screen.queryByText('陪诊指导')).toBeNull();
     expect(selectedLabel()).toBe('我的');
-    // both tabs' code loads on first show
-  }, 20000);
+    // both tabs' code loads on first show, each wait up to 8 s on a loaded machine
+  }, 20_000);
 
   it.each([
     { gapMs: 1500, exits: true },
