@@ -59,23 +59,10 @@ const roads: { who: string; phone: string; shell: string; entries: Entry[] }[] =
   },
 ];
 
-/** The dialler's "tel:" addresses, recorded instead of followed. */
-async function recordDialler(page: Page) {
-  await page.addInitScript(() => {
-    const click = HTMLAnchorElement.prototype.click;
-    const w = window as unknown as { __dialled: string[] };
-    w.__dialled = [];
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) w.__dialled.push(this.href);
-      else click.call(this);
-    };
-  });
-}
-const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+const launched = (page: Page) => page.evaluate(() => window.__standin?.launched ?? []);
 
 for (const road of roads) {
   test(`every entry of the ${road.who}'s 我的 opens its screen`, async ({ page, signIn }) => {
-    await recordDialler(page);
     await signIn(road.phone);
     await openMine(page, road.shell);
     if (road.who !== 'patient') await shotWidths(page, `mine-${road.shell}`);
@@ -90,7 +77,8 @@ for (const road of roads) {
     }
     if (road.who !== 'patient') {
       await screen(page, road.shell).getByRole('button', { name: '联系客服', exact: true }).click();
-      await expect.poll(() => dialled(page)).toEqual(['tel:400-800-1234']);
+      // the local build's first customer-service line
+      await expect.poll(() => launched(page)).toEqual(['tel:400-800-1234']);
       await routesAre(page, [road.shell]);
     }
   });
