@@ -113,17 +113,12 @@ async function listen(server: Server, port: number, host: string): Promise<numbe
   return (server.address() as AddressInfo).port;
 }
 
-/** The order named by "id", or else the newest of the account with "phone". */
+/** The order named by "id", or else the last one the account with "phone" placed. */
 function orderToMove(store: Store, b: Record<string, unknown>): Order | undefined {
   if (typeof b.id === 'string') return store.orderById(b.id);
   const account = typeof b.phone === 'string' ? store.accountByPhone(b.phone) : undefined;
-  if (!account) return undefined;
-  return store.data.orders
-    .filter((o) => o.userId === account.id)
-    .reduce<Order | undefined>(
-      (newest, o) => (!newest || o.createdAt >= newest.createdAt ? o : newest),
-      undefined,
-    );
+  // new orders join the end of the list
+  return account ? store.data.orders.filter((o) => o.userId === account.id).at(-1) : undefined;
 }
 
 export async function startDevService(options: Options = {}): Promise<DevService> {

@@ -285,7 +285,7 @@ describe('the control API moves what staff and escorts would', () => {
     expect((await call('GET', '/api/v1/version/queryVersion')).body.code).toBe(200);
   });
 
-  it('puts the newest order of an account to "balance due", then to "to be rated"', async () => {
+  it('puts the last order an account placed to "balance due", then to "to be rated"', async () => {
     const token = await tokenFor(call, '13800000001');
     await call('POST', '/api/v1/userWallet/checkWalletPwd', {
       token,

@@ -53,7 +53,7 @@ export class Standin {
   }
 
   /**
-   * Moves an order (by id, or the newest of the account with `phone`) to "balance due" (status 5
+   * Moves an order (by id, or the last one the account with `phone` placed) to "balance due" (status 5
    * with a balance, in cents) or "done, to be rated" (status 4).
    */
   moveOrder(which: { id: string } | { phone: string }, to: 'balanceDue' | 'toRate', lastMoney?: number) {

@@ -12,6 +12,7 @@ const seed = seedData((name) => name);
 const patient = seed.accounts.find((a) => a.identity === 0 && a.authStatus === 3)!.phone;
 const escort = seed.accounts.find((a) => a.identity === 1)!.phone;
 const nurse = seed.accounts.find((a) => a.identity === 2)!.phone;
+const nicknameOf = (phone: string) => seed.accounts.find((a) => a.phone === phone)!.nickname;
 const patientOrder = seed.orders.find((o) => o.userId === '10001' && o.orderStatus === 1)!;
 const escortOrder = seed.orders
   .filter((o) => o.serviceUserId === '20001' && o.orderStatus === 1)
@@ -91,6 +92,25 @@ const shellThen = (shell: string, then?: (page: Page) => Promise<void>, ready?: 
     await settled(page);
   },
   tap: then ?? button(`open ${shell}`),
+});
+/** A shell's "我的" tab, loaded, then one of its entries. */
+const mineThen = (shell: string, entry: string) => ({
+  reach: async (page: Page, standin: Standin) => {
+    await gallery('shells')(page, standin);
+    const asked = (await standin.requests('/api/v1/coupon/listAll')).length;
+    await button(`open ${shell}`)(page);
+    // the patient home asks for its coupons (scripted empty above) before the tab is left
+    if (shell === 'RootPage')
+      await expect
+        .poll(async () => (await standin.requests('/api/v1/coupon/listAll')).length)
+        .toBe(asked + 1);
+    await page.locator('.lh-shell-bar').getByRole('tab', { name: '我的' }).click();
+    await expect(screen(page, shell).getByTestId('mine-nickname')).not.toBeEmpty();
+    await settled(page);
+  },
+  tap: async (page: Page) => {
+    await screen(page, shell).getByRole('button', { name: entry, exact: true }).click();
+  },
 });
 const tab = (name: string) => async (page: Page) => {
   await page.locator('.lh-shell-bar').getByRole('tab', { name }).click();
@@ -201,10 +221,9 @@ const rows: Row[] = [
     screen: 'HistoryOrderPage',
     phone: patient,
     path: '/api/v1/order/list',
-    reach: gallery('historyOrders'),
-    tap: button('open HistoryOrderPage'),
+    ...mineThen('RootPage', '历史订单'),
     shows: { retry: true },
-    back: ['KitGalleryPage'],
+    back: ['RootPage'],
   },
   {
     screen: 'PatientsManagerPage',
@@ -319,13 +338,62 @@ const rows: Row[] = [
     screen: 'SettingsPage',
     phone: patient,
     path: '/api/v1/version/queryVersion',
-    reach: gallery('centre'),
-    tap: button('open SettingsPage'),
+    ...mineThen('RootPage', '设置'),
     shows: { quiet: true },
     values: async (s) => {
       await expect(s.getByRole('button', { name: '当前版本' }).getByRole('textbox')).toHaveValue('');
     },
-    back: ['KitGalleryPage'],
+    back: ['RootPage'],
+  },
+  {
+    screen: 'RootPage',
+    tab: '我的',
+    phone: patient,
+    path: '/api/v1/user/queryCurrentUserInfo',
+    ...shellThen('RootPage', tab('我的')),
+    shows: { quiet: true },
+    values: (s) => expect(s.getByTestId('mine-nickname')).toHaveText(nicknameOf(patient)),
+    back: 'exitToast',
+  },
+  {
+    screen: 'CouponListPage',
+    phone: patient,
+    path: '/api/v1/coupon/listAll',
+    ...mineThen('RootPage', '我的优惠券'),
+    shows: { retry: true },
+    back: ['RootPage'],
+  },
+  {
+    screen: 'UserInfoPage',
+    phone: patient,
+    path: '/api/v1/user/queryCurrentUserInfo',
+    ...mineThen('RootPage', '个人信息'),
+    shows: { quiet: true },
+    back: ['RootPage'],
+  },
+  {
+    screen: 'PzRootPage',
+    tab: '我的',
+    phone: escort,
+    path: '/api/v1/user/queryCurrentUserInfo',
+    ...shellThen('PzRootPage', tab('我的')),
+    shows: { quiet: true },
+    values: (s) => expect(s.getByTestId('mine-nickname')).toHaveText(nicknameOf(escort)),
+    back: 'exitToast',
+  },
+  {
+    screen: 'NsRootPage',
+    tab: '我的',
+    phone: nurse,
+    path: '/api/v1/user/queryCurrentUserInfo',
+    ...shellThen('NsRootPage', tab('我的')),
+    shows: { quiet: true },
+    // the care worker's tab starts without a name, unlike the other two
+    values: async (s) => {
+      await expect(s.getByTestId('mine-nickname')).toHaveText('');
+      await expect(s.getByText('实名未认证')).toBeVisible();
+    },
+    back: 'exitToast',
   },
   {
     screen: 'PzRootPage',
@@ -360,6 +428,36 @@ const rows: Row[] = [
       await expect(s.getByTestId('pzd-bar')).toHaveCount(0);
     },
     back: ['PzRootPage'],
+  },
+  {
+    screen: 'NsMyServicePage',
+    phone: nurse,
+    path: '/api/v1/userProduct/list',
+    ...mineThen('NsRootPage', '我的服务'),
+    shows: { quiet: true },
+    values: async (s) => {
+      await expect(s.getByText(/^温馨提示/)).toBeVisible();
+      await expect(s.locator('.ns-svc-card')).toHaveCount(0);
+    },
+    back: ['NsRootPage'],
+  },
+  {
+    screen: 'NsServiceSetPage',
+    phone: nurse,
+    path: '/api/v1/product/userList',
+    reach: async (page, standin) => {
+      await mineThen('NsRootPage', '我的服务').reach(page, standin);
+      await mineThen('NsRootPage', '我的服务').tap(page);
+      await expect(screen(page, 'NsMyServicePage').locator('.ns-svc-card').first()).toBeVisible();
+      await settled(page);
+    },
+    tap: button('服务设置'),
+    shows: { quiet: true },
+    values: async (s) => {
+      await expect(s.getByText(/^温馨提示/)).toBeVisible();
+      await expect(s.getByRole('button', { name: '开通' })).toHaveCount(0);
+    },
+    back: ['NsRootPage', 'NsMyServicePage'],
   },
   {
     screen: 'NsRootPage',

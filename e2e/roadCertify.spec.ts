@@ -1,14 +1,13 @@
 // The uncertified patient's road: sent from the booking to the ID verification, certified by the
-// service, and after a new login able to book.
+// service, and once the personal centre has the new status, able to book.
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { seedData, smsCode } from '../dev-service/seed';
-import { reachCodeEntry, typeCode } from './accountSteps';
-import { closeCoupons, fillBooking } from './bookingSteps';
+import { seedData } from '../dev-service/seed';
+import { fillBooking } from './bookingSteps';
 import { expect, readPrefs, test } from './fixtures';
 import { routesAre, screen, settled, shotWidths } from './helpers';
-import { freshLogin, openFromGallery, shellTab } from './roadSteps';
+import { freshLogin, shellTab } from './roadSteps';
 
 const seed = seedData((name) => name);
 const user = seed.accounts.find((a) => a.identity === 0 && a.authStatus === 0)!;
@@ -35,7 +34,6 @@ async function pickPhoto(page: Page, tileText: string) {
 }
 
 async function openQuickBooking(page: Page) {
-  await closeCoupons(page);
   await shellTab(page, '极速预约').click();
   const form = screen(page, 'RootPage');
   await expect(form.getByRole('heading', { name: '极速预约' })).toBeVisible();
@@ -49,7 +47,7 @@ test('the uncertified patient is sent to the ID verification and, once certified
   // a long road: three times the usual time
   test.slow();
   await freshLogin(page, standin, user.phone, 0);
-  let form = await openQuickBooking(page);
+  const form = await openQuickBooking(page);
   await form.getByRole('button', { name: '确认支付' }).click();
   const gate = page.getByRole('dialog', { name: '认证提示' });
   await expect(gate).toBeVisible();
@@ -75,20 +73,13 @@ test('the uncertified patient is sent to the ID verification and, once certified
   await settled(page);
   await gate.getByRole('button', { name: '暂不认证' }).click();
 
-  // the service approves; a new login stores the new status
+  // the service approves; the personal centre loads the account and stores the new status
   await standin.certify(user.phone);
-  await openFromGallery(page, standin, 'centre', 'SettingsPage');
-  await screen(page, 'SettingsPage').getByRole('button', { name: '退出登录' }).click();
-  await page.getByRole('button', { name: '退出登录' }).last().click();
-  await routesAre(page, ['LoginPage']);
-  await settled(page);
-  await reachCodeEntry(page, user.phone);
-  await typeCode(page, smsCode);
-  await routesAre(page, ['RootPage']);
-  expect(await readPrefs(page)).toMatchObject({ authStatus: 3 });
+  await shellTab(page, '我的').click();
+  await expect.poll(async () => (await readPrefs(page)).authStatus).toBe(3);
+  await shellTab(page, '极速预约').click();
 
   // now the booking goes through: paid in the messaging app
-  form = await openQuickBooking(page);
   await fillBooking(page, form, '心内科');
   await form.getByRole('button', { name: '自己' }).click();
   await form.getByRole('button', { name: '确认支付' }).click();

@@ -2,7 +2,7 @@
 import { seedData } from '../dev-service/seed';
 import { expect, readPrefs, test } from './fixtures';
 import { routesAre, screen, settled } from './helpers';
-import { coldStart, consentDialog, freshLogin, openFromGallery } from './roadSteps';
+import { coldStart, consentDialog, freshLogin, openFromMine } from './roadSteps';
 
 const seed = seedData((name) => name);
 const user = seed.accounts.find((a) => a.identity === 0 && a.authStatus === 3)!;
@@ -11,7 +11,7 @@ test('a user logs out, and the next cold start shows the consent again', async (
   await freshLogin(page, standin, user.phone, 0);
   expect(await readPrefs(page)).toMatchObject({ isAcceptRule: true, isLogin: true, phone: user.phone });
 
-  await openFromGallery(page, standin, 'centre', 'SettingsPage');
+  await openFromMine(page, 'RootPage', '设置', 'SettingsPage');
   await screen(page, 'SettingsPage').getByRole('button', { name: '退出登录' }).click();
   await page.getByRole('button', { name: '退出登录' }).last().click();
   await routesAre(page, ['LoginPage']);

@@ -2,7 +2,7 @@
 import { seedData } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { routesAre, screen, settled, shotWidths } from './helpers';
-import { closeCoupons, fillBooking } from './bookingSteps';
+import { fillBooking } from './bookingSteps';
 import { freshLogin, shellTab } from './roadSteps';
 
 const seed = seedData((name) => name);
@@ -13,7 +13,6 @@ test('the patient books on the quick-booking tab and pays in the messaging app',
   standin,
 }) => {
   await freshLogin(page, standin, patient.phone, 0);
-  await closeCoupons(page);
   await shellTab(page, '极速预约').click();
   const form = screen(page, 'RootPage');
   await expect(form.getByRole('heading', { name: '极速预约' })).toBeVisible();

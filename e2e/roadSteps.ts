@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { smsCode } from '../dev-service/seed';
 import { reachCodeEntry, typeCode } from './accountSteps';
+import { closeCoupons } from './bookingSteps';
 import { expect, readPrefs, type Standin } from './fixtures';
 import { routesAre, screen, settled } from './helpers';
 
@@ -16,7 +17,10 @@ export async function coldStart(page: Page, standin: Standin): Promise<void> {
 
 export const consentDialog = (page: Page) => page.getByRole('dialog', { name: '提示' });
 
-/** From an empty store through the consent and the SMS-code login into the account's shell. */
+/**
+ * From an empty store through the consent and the SMS-code login into the account's shell (for a
+ * patient, past the home's coupon dialog).
+ */
 export async function freshLogin(page: Page, standin: Standin, phone: string, role: number): Promise<void> {
   await coldStart(page, standin);
   expect(await readPrefs(page)).toEqual({});
@@ -26,6 +30,7 @@ export async function freshLogin(page: Page, standin: Standin, phone: string, ro
   await reachCodeEntry(page, phone);
   await typeCode(page, smsCode);
   await routesAre(page, [shellOf[role]]);
+  if (role === 0) await closeCoupons(page);
   await settled(page);
 }
 
@@ -44,5 +49,15 @@ export async function openFromGallery(page: Page, standin: Standin, section: str
   await page.goto(`${standin.url}/?section=${section}#gallery`);
   await page.getByRole('button', { name: `open ${name}` }).click();
   await expect(screen(page, name)).toBeVisible();
+  await settled(page);
+}
+
+/** On the shell: the "我的" tab once its user record has landed, then one of its entries. */
+export async function openFromMine(page: Page, shell: string, entry: string, opens: string) {
+  await shellTab(page, '我的').click();
+  await expect(screen(page, shell).getByTestId('mine-nickname')).not.toBeEmpty();
+  await settled(page);
+  await screen(page, shell).getByRole('button', { name: entry, exact: true }).click();
+  await expect(screen(page, opens)).toBeVisible();
   await settled(page);
 }

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, readPrefs, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import { fillCardForm } from './money';
-import { freshLogin, openFromGallery } from './roadSteps';
+import { freshLogin, openFromMine, tapBack } from './roadSteps';
 
 const seed = seedData((name) => name);
 const user = seed.accounts.find((a) => a.identity === 0 && a.authStatus === 3)!;
@@ -30,7 +30,7 @@ test('a user sets the pay password, recharges, adds a card and withdraws to it',
   await freshLogin(page, standin, user.phone, 0);
 
   // the pay password, from the settings
-  await openFromGallery(page, standin, 'centre', 'SettingsPage');
+  await openFromMine(page, 'RootPage', '设置', 'SettingsPage');
   await screen(page, 'SettingsPage').getByRole('button', { name: '支付密码设置' }).click();
   const pin = screen(page, 'PayPasswordPage');
   await settled(page);
@@ -41,12 +41,14 @@ test('a user sets the pay password, recharges, adds a card and withdraws to it',
   await pin.getByRole('textbox', { name: '确认密码' }).fill(newPin);
   await pin.getByRole('button', { name: '立即设置' }).click();
   await expectToast(page, '设置成功');
-  await routesAre(page, ['KitGalleryPage', 'SettingsPage']);
+  await routesAre(page, ['RootPage', 'SettingsPage']);
   const [set] = await standin.requests('/api/v1/userWallet/setWalletPassword');
   expect(set.body).toMatchObject({ walletPwd: md5(md5(newPin)) });
 
   // a recharge of 100 through the messaging app
-  await openFromGallery(page, standin, 'money', 'WalletPage');
+  await tapBack(page, 'SettingsPage');
+  await routesAre(page, ['RootPage']);
+  await openFromMine(page, 'RootPage', '我的钱包', 'WalletPage');
   const balance = page.getByTestId('wallet-balance');
   await expect(balance).toHaveText(yuan(user.wallet));
   await page.getByRole('button', { name: '充值', exact: true }).click();
@@ -72,11 +74,11 @@ test('a user sets the pay password, recharges, adds a card and withdraws to it',
   await fillCardForm(page, form, Object.entries(card));
   await form.getByRole('button', { name: '提交' }).click();
   await expectToast(page, '提交成功');
-  await routesAre(page, ['KitGalleryPage', 'WalletPage', 'WithDrawPage', 'BankCardManagerPage']);
+  await routesAre(page, ['RootPage', 'WalletPage', 'WithDrawPage', 'BankCardManagerPage']);
   await expect(cards.locator('.bc-row')).toHaveCount(before + 1);
   await settled(page);
   await cards.locator('.bc-row').filter({ hasText: '4321' }).click();
-  await routesAre(page, ['KitGalleryPage', 'WalletPage', 'WithDrawPage']);
+  await routesAre(page, ['RootPage', 'WalletPage', 'WithDrawPage']);
   await expect(withdraw.getByTestId('withdraw-card')).toHaveText('中国银行(尾号4321)');
 
   // the withdrawal to it
@@ -84,7 +86,7 @@ test('a user sets the pay password, recharges, adds a card and withdraws to it',
   await shotWidths(page, 'road-wallet-withdraw');
   await withdraw.getByRole('button', { name: '提交' }).click();
   await expectToast(page, '提现申请提交成功');
-  await routesAre(page, ['KitGalleryPage', 'WalletPage']);
+  await routesAre(page, ['RootPage', 'WalletPage']);
   await expect(balance).toHaveText(yuan(user.wallet + 10000 - 30000));
   const [added] = await standin.requests('/api/v1/userBankCard/insert');
   expect(added.body).toMatchObject({ bankNum: card.请输入银行卡号 });
