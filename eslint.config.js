@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { featureBoundaries } from './scripts/lint/featureBoundaries.js';
 
 export default tseslint.config(
   {
@@ -48,6 +49,31 @@ export default tseslint.config(
         { object: 'navigator', property: 'onLine', message: 'Use platform/network.' },
       ],
       'no-restricted-globals': ['error', 'localStorage', 'history'],
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    plugins: { lanhe: { rules: { 'feature-boundaries': featureBoundaries } } },
+    rules: { 'lanhe/feature-boundaries': 'error' },
+  },
+  {
+    // Screens and gallery pages move through app/navigation (routePush…, routePushModal); the
+    // navigator itself is for the kit's internals and the test harnesses.
+    files: ['src/features/**/*.{ts,tsx}', 'src/kit/gallery/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/navigatorState'],
+              message:
+                'Open pages with routePush… and dialogs or sheets with routePushModal (app/navigation).',
+            },
+          ],
+        },
+      ],
     },
   },
 );

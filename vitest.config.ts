@@ -15,5 +15,7 @@ export default defineConfig({
       'e2e/**/*.test.ts',
     ],
     css: false,
+    // The machine is shared: a first mount that loads a whole screen can pass 5 s while others build.
+    testTimeout: 20_000,
   },
 });

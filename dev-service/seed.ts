@@ -19,6 +19,17 @@ import { cents, orderNumber } from './values';
 export type { Account } from './types';
 
 export const smsCode = '123456';
+
+/** The seeded accounts' phones. */
+export const seededPhones = {
+  patient: '13800000001',
+  /** A patient who has not certified yet. */
+  patientUncertified: '13800000002',
+  escort: '13900000001',
+  nurse: '13700000001',
+  /** An account that has chosen no identity yet. */
+  noIdentity: '13600000001',
+} as const;
 export const loginPassword = 'abc12345';
 export const walletPassword = '123456';
 // md5(md5("123456")) in lower-case hex.
@@ -33,7 +44,7 @@ function accountsWithoutProfile() {
     {
       ...base,
       id: '10001',
-      phone: '13800000001',
+      phone: seededPhones.patient,
       identity: 0,
       authStatus: 3,
       nickname: '张明',
@@ -43,7 +54,7 @@ function accountsWithoutProfile() {
     {
       ...base,
       id: '10002',
-      phone: '13800000002',
+      phone: seededPhones.patientUncertified,
       identity: 0,
       authStatus: 0,
       nickname: '李娜',
@@ -54,7 +65,7 @@ function accountsWithoutProfile() {
     {
       ...base,
       id: '20001',
-      phone: '13900000001',
+      phone: seededPhones.escort,
       identity: 1,
       authStatus: 3,
       nickname: '王芳',
@@ -65,7 +76,7 @@ function accountsWithoutProfile() {
     {
       ...base,
       id: '30001',
-      phone: '13700000001',
+      phone: seededPhones.nurse,
       identity: 2,
       authStatus: 3,
       nickname: '赵秀英',
@@ -76,7 +87,7 @@ function accountsWithoutProfile() {
     {
       ...base,
       id: '40001',
-      phone: '13600000001',
+      phone: seededPhones.noIdentity,
       identity: null,
       authStatus: 0,
       nickname: '新用户',
@@ -218,11 +229,11 @@ export function seedAccounts(pic: Pic): Account[] {
 
 /** The accounts `npm start` prints. */
 export const seededAccountLines = [
-  'patient (certified)     13800000001',
-  'patient (uncertified)   13800000002',
-  'escort                  13900000001',
-  'care worker             13700000001',
-  'no identity yet         13600000001',
+  `patient (certified)     ${seededPhones.patient}`,
+  `patient (uncertified)   ${seededPhones.patientUncertified}`,
+  `escort                  ${seededPhones.escort}`,
+  `care worker             ${seededPhones.nurse}`,
+  `no identity yet         ${seededPhones.noIdentity}`,
 ];
 
 // ---- catalogue ----

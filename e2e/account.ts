@@ -1,19 +1,15 @@
 // Shared steps of the account-road browser tests.
 import type { Locator, Page } from '@playwright/test';
-import { routesAre } from './accountSteps';
+import { seededPhones } from '../dev-service/seed';
 import { expect } from './fixtures';
-
-export { shot } from './accountSteps';
-
-export const smsCode = '123456';
-export const seededPassword = 'abc12345';
+import { expectToast, routesAre, settled } from './helpers';
 
 /** The seeded accounts and the shell a login opens for each. */
 export const seeded = {
-  patient: { phone: '13800000001', shell: 'RootPage' },
-  escort: { phone: '13900000001', shell: 'PzRootPage' },
-  nurse: { phone: '13700000001', shell: 'NsRootPage' },
-  noIdentity: { phone: '13600000001', shell: 'RoleChoosePage' },
+  patient: { phone: seededPhones.patient, shell: 'RootPage' },
+  escort: { phone: seededPhones.escort, shell: 'PzRootPage' },
+  nurse: { phone: seededPhones.nurse, shell: 'NsRootPage' },
+  noIdentity: { phone: seededPhones.noIdentity, shell: 'RoleChoosePage' },
 } as const;
 
 export type AccountRoad = 'LoginPwdPage' | 'RegisterPage' | 'WeChat';
@@ -37,20 +33,7 @@ export async function goFromLogin(page: Page, screen: 'LoginPwdPage' | 'Register
   else await login.getByRole('link', { name: '立即注册' }).click();
   await expect(page.locator(`[data-route="${screen}"]`)).toBeVisible();
   // the slide-in has ended before the first tap
-  await page.waitForTimeout(350);
-}
-
-const toast = (page: Page) => page.getByTestId('lh-toast');
-
-/** The toast shows the text; then it is closed with a back press so the next tap reaches the screen. */
-export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(toast(page)).toHaveText(text);
-  await page.evaluate(() => window.__app?.back());
-  await expect(toast(page)).toHaveCount(0);
-}
-
-export async function expectNoToast(page: Page): Promise<void> {
-  await expect(toast(page)).toHaveCount(0);
+  await settled(page);
 }
 
 /** The only route left once a login has replaced the stack. */

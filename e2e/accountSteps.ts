@@ -1,23 +1,7 @@
+// Steps of the code login that several account specs take.
 import type { Page } from '@playwright/test';
-import { expect, routeNames } from './fixtures';
-
-const shots = process.env.SCREEN_SHOTS_DIR;
-
-/** Saves a screenshot when SCREEN_SHOTS_DIR is set (for looking at the screens). */
-export async function shot(page: Page, name: string): Promise<void> {
-  if (!shots) return;
-  // let the slide-ins finish; endless animations (spinners) are not waited for
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-      new Promise((r) => setTimeout(r, 1000)),
-    ]),
-  );
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-export const routesAre = (page: Page, names: string[]) =>
-  expect.poll(() => routeNames(page), { timeout: 8_000 }).toEqual(names);
+import { expect } from './fixtures';
+import { routesAre } from './helpers';
 
 export const getCodeButton = (page: Page) => page.getByRole('button', { name: '获取验证码' });
 

@@ -1,5 +1,5 @@
 import { expect, readPrefs, routeNames, test } from './fixtures';
-import { routesAre, shot } from './accountSteps';
+import { routesAre, shot } from './helpers';
 
 const consent = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: '提示' });
 

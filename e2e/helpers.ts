@@ -1,9 +1,8 @@
 // The generic browser steps every spec shares.
 import type { Page } from '@playwright/test';
-import { shot } from './accountSteps';
+import { expect, routeNames } from './fixtures';
 
-export { routesAre, shot } from './accountSteps';
-export { expectNoToast, expectToast } from './account';
+const shots = process.env.SCREEN_SHOTS_DIR;
 
 /** Waits until the slide-ins have ended and the page has had a frame (instead of fixed sleeps). */
 export async function settled(page: Page): Promise<void> {
@@ -12,10 +11,22 @@ export async function settled(page: Page): Promise<void> {
       Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))).then(
         () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
       ),
+      // endless animations (spinners) are not waited for
       new Promise((r) => setTimeout(r, 1000)),
     ]),
   );
 }
+
+/** Saves a screenshot when SCREEN_SHOTS_DIR is set (for looking at the screens), once settled. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  await settled(page);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** The route names, bottom first, come to be `names`. */
+export const routesAre = (page: Page, names: string[]) =>
+  expect.poll(() => routeNames(page), { timeout: 8_000 }).toEqual(names);
 
 /** The top route's element. */
 export const screen = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
@@ -29,4 +40,17 @@ export async function shotWidths(page: Page, name: string): Promise<void> {
     await shot(page, `${name}-${width}`);
   }
   if (size) await page.setViewportSize(size);
+}
+
+const toast = (page: Page) => page.getByTestId('lh-toast');
+
+/** The toast shows the text; then it is closed with a back press so the next tap reaches the screen. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(toast(page)).toHaveText(text);
+  await page.evaluate(() => window.__app?.back());
+  await expect(toast(page)).toHaveCount(0);
+}
+
+export async function expectNoToast(page: Page): Promise<void> {
+  await expect(toast(page)).toHaveCount(0);
 }

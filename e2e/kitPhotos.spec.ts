@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from './fixtures';
+import { expect, routeNames, test } from './fixtures';
 import { touchSession } from './touch';
 
 // screenshots to look at; test-results is emptied by every run
@@ -130,4 +130,10 @@ test('the permission road: the card while the system asks, the settings dialog 2
   await page.screenshot({ path: `${shots}/settings-dialog.png` });
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(dialog).toHaveCount(0);
+  // the real settings adapter answers false in a browser; nothing else happens and the road works again
+  await expect(page.getByTestId('gallery-settings')).toHaveText('settings page: false');
+  expect(await routeNames(page)).toEqual(['KitGalleryPage']);
+  await page.getByRole('button', { name: 'LhPermissionUtils.camera()' }).click();
+  await expect(card).toBeVisible();
+  await expect(dialog).toBeVisible();
 });

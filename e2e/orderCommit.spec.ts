@@ -3,44 +3,31 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Standin } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
-import { touchSession } from './touch';
+import { closeCoupons, dragWheel, picker } from './bookingSteps';
 import {
   expectRow,
   listedOrderIds,
   openCommit,
+  patientPhone,
   payInSheet,
   seededProduct,
   typePayPassword,
 } from './orderSteps';
 
 const form = (page: Page) => screen(page, 'OrderCommitPage');
-const picker = (page: Page) => page.locator('.lh-route:not(.lh-leaving) [data-testid="lh-picker"]');
-
-/** Drags a wheel of the open picker by touch, `rows` rows up. */
-async function dragWheel(page: Page, key: string, rows: number) {
-  const wheel = picker(page).locator(`[data-wheel^="${key}"]`);
-  await wheel.evaluate((el) =>
-    Promise.all((el.closest('.lh-sheet')?.getAnimations() ?? []).map((a) => a.finished)),
-  );
-  const box = (await wheel.boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const touch = await touchSession(page);
-  await touch.drag(from, { x: from.x, y: from.y - rows * 50 }, { steps: Math.max(5, rows * 5) });
-  await touch.detach();
-}
-
 /** Fills what the confirmation checks: hospital, patient (with its phone), a time tomorrow, gender, department. */
-async function fillForm(page: Page) {
+async function fillForm(page: Page, below = ['KitGalleryPage']) {
   const f = form(page);
+  const back = [...below, 'OrderCommitPage'];
   await f.getByRole('button', { name: '服务地址' }).click();
   await settled(page);
   await screen(page, 'HospitalManagerPage').getByText('北京协和医院').click();
-  await routesAre(page, ['KitGalleryPage', 'OrderCommitPage']);
+  await routesAre(page, back);
   await f.getByLabel('请输入就诊科室').fill('心内科');
   await f.getByRole('button', { name: '就诊人' }).click();
   await settled(page);
   await screen(page, 'PatientsManagerPage').getByRole('button', { name: '刘秀兰' }).click();
-  await routesAre(page, ['KitGalleryPage', 'OrderCommitPage']);
+  await routesAre(page, back);
   await expect(f.getByLabel('请输入联系电话')).toHaveValue('13911113333');
 
   // now, as the picker opens on it, is no longer ahead once confirmed
@@ -111,17 +98,25 @@ test.describe('the order confirmation', () => {
     await shotWidths(page, 'orderCommit-deposit');
   });
 
-  test('paid with the wallet: the pay password, then the order, then the pay result alone', async ({
+  test('booked from the product detail with a coupon, paid with the wallet: the pay result alone', async ({
     page,
     standin,
+    signIn,
   }) => {
     const product = seededProduct('全天陪诊');
-    await openCommit(page, standin, product.id);
-    await fillForm(page);
+    const below = ['RootPage', 'ServiceDetailPage'];
+    await signIn(patientPhone);
+    await closeCoupons(page);
+    await page.getByTestId('home-hot').getByRole('button', { name: product.productName }).click();
+    await settled(page);
+    await screen(page, 'ServiceDetailPage').getByRole('button', { name: '预约服务' }).click();
+    await routesAre(page, [...below, 'OrderCommitPage']);
+    await settled(page);
+    await fillForm(page, below);
     await form(page).getByRole('button', { name: '优惠券' }).click();
     await settled(page);
     await screen(page, 'CouponChoosePage').getByRole('button', { name: '全天陪诊满300减50' }).click();
-    await routesAre(page, ['KitGalleryPage', 'OrderCommitPage']);
+    await routesAre(page, [...below, 'OrderCommitPage']);
     await expectRow(form(page), '优惠券', '全天陪诊满300减50');
     await expect(page.getByText('合计:348元')).toBeVisible();
     await expect(page.getByText('已优惠:50元')).toBeVisible();
@@ -138,7 +133,7 @@ test.describe('the order confirmation', () => {
     await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toBeVisible();
     await settled(page);
     await page.evaluate(() => window.__app?.back());
-    await routesAre(page, ['KitGalleryPage', 'OrderCommitPage']);
+    await routesAre(page, [...below, 'OrderCommitPage']);
     expect(await standin.requests('/api/v1/order/add')).toEqual([]);
 
     await payWith(page, '钱包支付');

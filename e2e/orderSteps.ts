@@ -82,5 +82,7 @@ export async function typePayPassword(page: Page): Promise<void> {
   await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toBeVisible();
   await settled(page);
   await page.getByRole('button', { name: '输入支付密码' }).click();
+  // the field takes the focus a turn after the tap; keys typed before that are lost
+  await expect(page.getByRole('textbox', { name: '支付密码' })).toBeFocused();
   await page.keyboard.type(walletPassword);
 }

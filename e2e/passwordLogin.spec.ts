@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
-import {
-  expectNoToast,
-  expectOnly,
-  expectToast,
-  openFromLogin,
-  seeded,
-  seededPassword,
-  shot,
-  smsCode,
-  tickAgreement,
-} from './account';
+import { loginPassword, seededPhones, smsCode } from '../dev-service/seed';
+import { expectOnly, openFromLogin, seeded, tickAgreement } from './account';
+import { expectNoToast, expectToast, routesAre, settled, shot } from './helpers';
 import { expect, readPrefs, test } from './fixtures';
-import { routesAre } from './helpers';
 
 const screen = (page: Page) => page.locator('[data-route="LoginPwdPage"]');
 const phoneField = (page: Page) => screen(page).getByPlaceholder('手机号', { exact: true });
@@ -31,10 +22,10 @@ test.describe('password login', () => {
     await expect(loginButton(page)).toHaveCSS('background-color', 'rgb(249, 221, 203)');
     await loginButton(page).click();
     await expectToast(page, '请输入手机号');
-    await phoneField(page).fill('13800000001');
+    await phoneField(page).fill(seededPhones.patient);
     await loginButton(page).click();
     await expectToast(page, '请输入密码');
-    await passwordField(page).fill(seededPassword);
+    await passwordField(page).fill(loginPassword);
     // both texts in: orange, whatever the agreement says
     await expect(loginButton(page)).toHaveCSS('background-color', 'rgb(255, 128, 80)');
     await passwordField(page).focus();
@@ -47,7 +38,7 @@ test.describe('password login', () => {
   test('the fields drop what their rules refuse', async ({ page }) => {
     await phoneField(page).click();
     await page.keyboard.type('138 0000-00012');
-    await expect(phoneField(page)).toHaveValue('13800000001');
+    await expect(phoneField(page)).toHaveValue(seededPhones.patient);
     await passwordField(page).click();
     await page.keyboard.type('ab-c1 2.3é456789012345678');
     await expect(passwordField(page)).toHaveValue('abc12.34567890123456');
@@ -63,7 +54,7 @@ test.describe('password login', () => {
     standin,
   }) => {
     await tickAgreement(page, 'LoginPwdPage');
-    await phoneField(page).fill('13800000001');
+    await phoneField(page).fill(seededPhones.patient);
     await passwordField(page).fill('wrong123');
     await loginButton(page).click();
     await expectToast(page, '账号或密码错误');
@@ -72,7 +63,7 @@ test.describe('password login', () => {
     await expectToast(page, '手机号格式不正确');
     const sent = await standin.requests('/api/v1/auth/appUserPwdLogin');
     expect(sent.map((r) => r.body)).toEqual([
-      { phoneNo: '13800000001', password: 'wrong123' },
+      { phoneNo: seededPhones.patient, password: 'wrong123' },
       { phoneNo: '1380000', password: 'wrong123' },
     ]);
     expect((await readPrefs(page)).isLogin).toBeFalsy();
@@ -80,8 +71,8 @@ test.describe('password login', () => {
 
   test('a login answer without "data" logs nobody in', async ({ page, standin }) => {
     await standin.script({ path: '/api/v1/auth/appUserPwdLogin', raw: '{"code":200,"msg":"登录成功"}' });
-    await phoneField(page).fill('13800000001');
-    await passwordField(page).fill(seededPassword);
+    await phoneField(page).fill(seededPhones.patient);
+    await passwordField(page).fill(loginPassword);
     await tickAgreement(page, 'LoginPwdPage');
     await loginButton(page).click();
     await expectToast(page, '数据解析错误！');
@@ -94,7 +85,7 @@ test.describe('password login', () => {
   for (const [who, account] of Object.entries(seeded)) {
     test(`the ${who} logs in and gets ${account.shell}`, async ({ page }) => {
       await phoneField(page).fill(account.phone);
-      await passwordField(page).fill(seededPassword);
+      await passwordField(page).fill(loginPassword);
       await tickAgreement(page, 'LoginPwdPage');
       await loginButton(page).click();
       await expectOnly(page, account.shell);
@@ -113,7 +104,7 @@ const sheetPage = (page: Page) => sheet(page).locator('[data-reset-page]');
 async function openResetSheet(page: Page) {
   await page.getByText('立即找回').click();
   await expect(sheet(page)).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 test.describe('password reset', () => {
@@ -136,8 +127,8 @@ test.describe('password reset', () => {
     expect(await standin.requests(/^\/api\/v1\/user\/sms\/resetPwd\//)).toEqual([]);
 
     // a double tap while the request runs sends it once
-    await standin.script({ path: '/api/v1/user/sms/resetPwd/13800000001', delayMs: 400 });
-    await phone.fill('13800000001');
+    await standin.script({ path: `/api/v1/user/sms/resetPwd/${seededPhones.patient}`, delayMs: 400 });
+    await phone.fill(seededPhones.patient);
     await next(page).dblclick();
     await expect(page.getByText('获取成功')).toBeVisible();
     expect(await standin.requests(/^\/api\/v1\/user\/sms\/resetPwd\//)).toHaveLength(1);
@@ -188,13 +179,13 @@ test.describe('password reset', () => {
     await expectToast(page, '设置成功');
     const [reset] = await standin.requests('/api/v1/user/resetPwd');
     expect(reset.body).toEqual({
-      phoneNo: '13800000001',
+      phoneNo: seededPhones.patient,
       smsCode,
       newPassword: 'newpass88',
       confirmNewPassword: 'newpass88',
     });
 
-    await phoneField(page).fill('13800000001');
+    await phoneField(page).fill(seededPhones.patient);
     await passwordField(page).fill('newpass88');
     await tickAgreement(page, 'LoginPwdPage');
     await loginButton(page).click();
@@ -202,7 +193,7 @@ test.describe('password reset', () => {
   });
 
   test('a refused reset keeps page three as it is; closing starts over empty', async ({ page }) => {
-    await sheet(page).getByPlaceholder('手机号').fill('13800000001');
+    await sheet(page).getByPlaceholder('手机号').fill(seededPhones.patient);
     await next(page).click();
     await expectToast(page, '获取成功');
     await sheet(page).getByLabel('验证码').click();
@@ -235,8 +226,8 @@ test.describe('password reset', () => {
   });
 
   test('closed while the code request runs: its answer shows nothing', async ({ page, standin }) => {
-    await standin.script({ path: '/api/v1/user/sms/resetPwd/13800000001', delayMs: 500 });
-    await sheet(page).getByPlaceholder('手机号').fill('13800000001');
+    await standin.script({ path: `/api/v1/user/sms/resetPwd/${seededPhones.patient}`, delayMs: 500 });
+    await sheet(page).getByPlaceholder('手机号').fill(seededPhones.patient);
     const answered = page.waitForResponse((r) => r.url().includes('/api/v1/user/sms/resetPwd/'));
     await next(page).click();
     // the loading card leaves the back press to the navigator

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
+import { seededPhones, smsCode } from '../dev-service/seed';
 import {
   codeButton,
   countdownSeconds,
   expectNoCodeWithoutPhone,
   expectOnly,
   goFromLogin,
-  expectToast,
   openFromLogin,
-  shot,
-  smsCode,
   tickAgreement,
 } from './account';
+import { expectToast, shot } from './helpers';
 import { expect, readPrefs, test } from './fixtures';
 
 const screen = (page: Page) => page.locator('[data-route="RegisterPage"]');
@@ -164,11 +163,11 @@ test.describe('registration', () => {
   }
 
   test('a refused registration keeps the form', async ({ page }) => {
-    await fillForm(page, { ...full, phone: '13800000001' });
+    await fillForm(page, { ...full, phone: seededPhones.patient });
     await tickAgreement(page, 'RegisterPage');
     await registerButton(page).click();
     await expectToast(page, '该手机号已注册');
-    await expect(field(page, '请输入手机号')).toHaveValue('13800000001');
+    await expect(field(page, '请输入手机号')).toHaveValue(seededPhones.patient);
     await expect(field(page, '请输入昵称')).toHaveValue(full.nickname);
     await expect(screen(page)).toBeVisible();
   });

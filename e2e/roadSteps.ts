@@ -1,9 +1,9 @@
 // The first steps every road takes: a fresh phone, the consent, a code login on the screens.
 import type { Page } from '@playwright/test';
 import { smsCode } from '../dev-service/seed';
-import { reachCodeEntry, routesAre, typeCode } from './accountSteps';
+import { reachCodeEntry, typeCode } from './accountSteps';
 import { expect, readPrefs, type Standin } from './fixtures';
-import { screen, settled } from './helpers';
+import { routesAre, screen, settled } from './helpers';
 
 /** The shell each identity's login opens. */
 const shellOf: Record<number, string> = { 0: 'RootPage', 1: 'PzRootPage', 2: 'NsRootPage' };

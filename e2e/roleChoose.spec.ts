@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, readPrefs, test } from './fixtures';
-import { reachCodeEntry, routesAre, shot, typeCode } from './accountSteps';
-import { smsCode } from '../dev-service/seed';
+import { seededPhones, smsCode } from '../dev-service/seed';
+import { reachCodeEntry, typeCode } from './accountSteps';
+import { routesAre, shot } from './helpers';
 
 // The seeded account that has not chosen its identity yet.
-const newAccount = '13600000001';
+const newAccount = seededPhones.noIdentity;
 const choosePath = (identity: number) => `/api/v1/user/updateUserIdentity/${identity}`;
 
 async function reachRoleChoice(page: Page, openApp: (p?: Record<string, boolean>) => Promise<void>) {

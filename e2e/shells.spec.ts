@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, loggedInAs, routeNames, test } from './fixtures';
-import { routesAre, shot } from './accountSteps';
+import { seededPhones } from '../dev-service/seed';
+import { expect, loggedInAs, readPrefs, routeNames, test } from './fixtures';
+import { routesAre, shot } from './helpers';
 
 const hint = (page: Page) => page.getByTestId('lh-toast').filter({ hasText: '再按一次退出应用' });
 const back = (page: Page) => page.evaluate(() => window.__app!.back());
@@ -12,6 +13,30 @@ const shells = [
   { role: 1, shell: 'PzRootPage', labels: ['首页', '订单', '我的'] },
   { role: 2, shell: 'NsRootPage', labels: ['首页', '订单', '我的'] },
 ];
+
+test.describe('signIn', () => {
+  const accounts = [
+    { phone: seededPhones.patient, shell: 'RootPage', role: 0 },
+    { phone: seededPhones.escort, shell: 'PzRootPage', role: 1 },
+    { phone: seededPhones.nurse, shell: 'NsRootPage', role: 2 },
+  ];
+  for (const a of accounts) {
+    test(`opens ${a.shell} as the seeded account with a token the service knows`, async ({
+      page,
+      signIn,
+      standin,
+    }) => {
+      await signIn(a.phone);
+      await routesAre(page, [a.shell]);
+      const prefs = await readPrefs(page);
+      expect(prefs).toMatchObject({ isLogin: true, role: a.role, phone: a.phone });
+      const res = await fetch(`${standin.url}/api/v1/user/queryCurrentUserInfo`, {
+        headers: { Authorization: String(prefs.accessToken) },
+      });
+      expect(await res.json()).toMatchObject({ code: 200, data: { phoneNo: a.phone } });
+    });
+  }
+});
 
 test.describe('tab shells', () => {
   for (const s of shells) {

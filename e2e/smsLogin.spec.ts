@@ -1,14 +1,7 @@
 import { expect, readPrefs, test } from './fixtures';
-import {
-  getCodeButton,
-  pinCells,
-  reachCodeEntry,
-  requestCode,
-  routesAre,
-  shot,
-  typeCode,
-} from './accountSteps';
-import { smsCode } from '../dev-service/seed';
+import { seededPhones, smsCode } from '../dev-service/seed';
+import { getCodeButton, pinCells, reachCodeEntry, requestCode, typeCode } from './accountSteps';
+import { routesAre, shot } from './helpers';
 
 const accepted = { isAcceptRule: true };
 
@@ -16,7 +9,7 @@ test.describe('SMS-code login', () => {
   const accounts = [
     {
       who: 'patient',
-      phone: '13800000001',
+      phone: seededPhones.patient,
       shell: 'RootPage',
       stored: {
         userId: '10001',
@@ -29,7 +22,7 @@ test.describe('SMS-code login', () => {
     },
     {
       who: 'escort',
-      phone: '13900000001',
+      phone: seededPhones.escort,
       shell: 'PzRootPage',
       stored: {
         userId: '20001',
@@ -42,7 +35,7 @@ test.describe('SMS-code login', () => {
     },
     {
       who: 'care worker',
-      phone: '13700000001',
+      phone: seededPhones.nurse,
       shell: 'NsRootPage',
       stored: {
         userId: '30001',
@@ -93,7 +86,7 @@ test.describe('SMS-code login', () => {
     await shot(page, 'login');
     await expect(getCodeButton(page)).toBeDisabled();
     await page.getByLabel('手机号').pressSequentially('138a-0000000199');
-    await expect(page.getByLabel('手机号')).toHaveValue('13800000001');
+    await expect(page.getByLabel('手机号')).toHaveValue(seededPhones.patient);
     await expect(getCodeButton(page)).toBeDisabled();
     const tick = page.getByRole('button', { name: '同意协议' });
     await tick.click();
@@ -116,10 +109,10 @@ test.describe('SMS-code login', () => {
 
   test('the code requests carry no token, even with one stored', async ({ page, openApp, standin }) => {
     await openApp({ ...accepted, accessToken: 'stored-token' });
-    await reachCodeEntry(page, '13800000001');
+    await reachCodeEntry(page, seededPhones.patient);
     await page.getByRole('button', { name: '重新发送' }).click();
     await expect(page.getByTestId('lh-snackbar')).toHaveText('发送成功');
-    const sent = await standin.requests('/api/v1/user/sms/login/13800000001');
+    const sent = await standin.requests(`/api/v1/user/sms/login/${seededPhones.patient}`);
     expect(sent).toHaveLength(2);
     for (const r of sent) expect(r.headers).not.toHaveProperty('authorization');
   });
@@ -130,8 +123,12 @@ test.describe('SMS-code login', () => {
     standin,
   }) => {
     await openApp(accepted);
-    await standin.script({ path: '/api/v1/user/sms/login/13800000001', code: 500, msg: '发送过于频繁' });
-    await requestCode(page, '13800000001');
+    await standin.script({
+      path: `/api/v1/user/sms/login/${seededPhones.patient}`,
+      code: 500,
+      msg: '发送过于频繁',
+    });
+    await requestCode(page, seededPhones.patient);
     await expect(page.getByTestId('lh-toast')).toHaveText('发送过于频繁');
     await routesAre(page, ['LoginPage']);
     await expect(getCodeButton(page)).toBeEnabled();
@@ -143,7 +140,7 @@ test.describe('SMS-code login', () => {
     standin,
   }) => {
     await openApp(accepted);
-    await reachCodeEntry(page, '13800000001');
+    await reachCodeEntry(page, seededPhones.patient);
     await typeCode(page, '000000');
     await expect.poll(() => pinCells(page)).toEqual(['', '', '', '', '', '']);
     await expect(page.getByLabel('验证码')).toHaveValue('');
@@ -156,7 +153,7 @@ test.describe('SMS-code login', () => {
 
   test('"重新发送" answers with a snack bar each time it is tapped', async ({ page, openApp, standin }) => {
     await openApp(accepted);
-    await reachCodeEntry(page, '13900000001');
+    await reachCodeEntry(page, seededPhones.escort);
     for (let i = 0; i < 2; i++) {
       await page.getByRole('button', { name: '重新发送' }).click();
       await expect(page.getByTestId('lh-snackbar')).toHaveText('发送成功');
@@ -164,7 +161,7 @@ test.describe('SMS-code login', () => {
     await expect(page.getByTestId('lh-toast')).toHaveCount(0);
     // the snack bar of the first resend may still show when the second is tapped
     await expect
-      .poll(async () => (await standin.requests('/api/v1/user/sms/login/13900000001')).length)
+      .poll(async () => (await standin.requests(`/api/v1/user/sms/login/${seededPhones.escort}`)).length)
       .toBe(3);
   });
 });

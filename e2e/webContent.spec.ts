@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { routesAre, shot } from './accountSteps';
+import { routesAre, shot } from './helpers';
 
 const frame = (page: Page) => page.frameLocator('[data-testid="web-content-frame"]');
 const barTitle = (page: Page) => page.getByRole('heading', { level: 1 });

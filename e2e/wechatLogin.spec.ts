@@ -1,16 +1,14 @@
 import type { Page, Request } from '@playwright/test';
+import { seededPhones, smsCode } from '../dev-service/seed';
 import {
   codeButton,
   countdownSeconds,
   expectNoCodeWithoutPhone,
-  expectNoToast,
   expectOnly,
-  expectToast,
   openFromLogin,
-  shot,
-  smsCode,
   tickAgreement,
 } from './account';
+import { expectNoToast, expectToast, settled, shot } from './helpers';
 import { expect, readPrefs, routeNames, test } from './fixtures';
 
 type Choice = {
@@ -57,7 +55,7 @@ test.describe('WeChat login', () => {
     standin,
   }) => {
     await startWeChatLogin(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'wechat-sheet');
     await authSheet(page).getByRole('radio', { name: /护工/ }).click();
     await authSheet(page).getByRole('button', { name: '同意' }).click();
@@ -65,7 +63,7 @@ test.describe('WeChat login', () => {
     const [login] = (await weChatLogins(standin)) as { path: string }[];
     expect(login.path).toBe('/api/v1/app/login/wx-nurse');
     const prefs = await readPrefs(page);
-    expect(prefs).toMatchObject({ isLogin: true, role: 2, phone: '13700000001' });
+    expect(prefs).toMatchObject({ isLogin: true, role: 2, phone: seededPhones.nurse });
     expect(prefs.unionId).toBeTruthy();
     // the login screen's listener went with it
     await expect.poll(() => page.evaluate(() => window.__app?.messagingListeners())).toBe(0);
@@ -75,13 +73,13 @@ test.describe('WeChat login', () => {
     page,
   }) => {
     await startWeChatLogin(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.mouse.click(200, 60);
     await expectToast(page, '用户取消授权');
     await startWeChatLogin(page);
     await answer(page, { answer: 'agree', account: 'patient' });
     await expectOnly(page, 'RootPage');
-    expect(await readPrefs(page)).toMatchObject({ role: 0, phone: '13800000001' });
+    expect(await readPrefs(page)).toMatchObject({ role: 0, phone: seededPhones.patient });
   });
 
   test('an answer to another request (its state differs) is ignored as if it never came', async ({
@@ -161,7 +159,7 @@ test.describe('phone binding', () => {
     await expect(screen(page)).toBeVisible();
     userInfo = await asked;
     await answered;
-    await page.waitForTimeout(300);
+    await settled(page);
   });
 
   const screen = (page: Page) => page.locator('[data-route="BindPhonePage"]');
@@ -208,14 +206,14 @@ test.describe('phone binding', () => {
     standin,
   }) => {
     const grant = Object.fromEntries(new URL(userInfo.url()).searchParams);
-    await fillForm(page, { phone: '13800000002', code: smsCode, repeat: 'abc' });
+    await fillForm(page, { phone: seededPhones.patientUncertified, code: smsCode, repeat: 'abc' });
     await tickAgreement(page, 'BindPhonePage');
     await bindButton(page).click();
     await expectOnly(page, 'RootPage');
     await expect(page.getByText('登录成功')).toBeVisible();
     const [sent] = await standin.requests('/api/v1/auth/appUserOpenIdBand');
     expect(sent.body).toEqual({
-      phoneNo: '13800000002',
+      phoneNo: seededPhones.patientUncertified,
       smsCode,
       nickName: '微信用户小岚',
       gender: 2,
@@ -227,7 +225,7 @@ test.describe('phone binding', () => {
       platformType: 'xm',
     });
     const prefs = await readPrefs(page);
-    expect(prefs).toMatchObject({ isLogin: true, role: 0, phone: '13800000002' });
+    expect(prefs).toMatchObject({ isLogin: true, role: 0, phone: seededPhones.patientUncertified });
     // the user-info address, with its token, went to no log
     expect(consoleLines.length).toBeGreaterThan(0);
     expect(consoleLines.filter((l) => l.includes(grant.access_token) || l.includes('/sns/userinfo'))).toEqual(
@@ -248,11 +246,11 @@ test.describe('phone binding', () => {
   });
 
   test('a refused binding keeps the form', async ({ page }) => {
-    await fillForm(page, { phone: '13800000002', code: '000000' });
+    await fillForm(page, { phone: seededPhones.patientUncertified, code: '000000' });
     await tickAgreement(page, 'BindPhonePage');
     await bindButton(page).click();
     await expectToast(page, '验证码错误');
-    await expect(field(page, '请输入手机号')).toHaveValue('13800000002');
+    await expect(field(page, '请输入手机号')).toHaveValue(seededPhones.patientUncertified);
     await expect(screen(page)).toBeVisible();
   });
 
@@ -270,7 +268,7 @@ test.describe('phone binding', () => {
     await refused;
     await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
     await expectNoToast(page);
-    await field(page, '请输入手机号').fill('13800000002');
+    await field(page, '请输入手机号').fill(seededPhones.patientUncertified);
     await expect(codeButton(form)).toHaveText('重新获取(58s)', { timeout: 6000 });
     await codeButton(form).click();
     await expectToast(page, '发送成功');
@@ -278,7 +276,7 @@ test.describe('phone binding', () => {
     const sent = await standin.requests(/^\/api\/v1\/user\/sms\/bandInfo\//);
     expect(sent.map((r) => r.path)).toEqual([
       '/api/v1/user/sms/bandInfo/138',
-      '/api/v1/user/sms/bandInfo/13800000002',
+      `/api/v1/user/sms/bandInfo/${seededPhones.patientUncertified}`,
     ]);
   });
 });

@@ -48,6 +48,12 @@ if ! grep -q 'VITE_ICP_RECORD_NUMBER is unset or empty' <<<"$refused"; then
 fi
 release_build "${release_env[@]}"
 node_modules/.bin/tsx scripts/checkReleaseFiles.ts dist-release
+step phone wrapper
+# The Android project is generated, never committed; adding and syncing it needs no Android SDK.
+[ -d android ] || node_modules/.bin/cap add android
+node_modules/.bin/cap sync android
+node_modules/.bin/tsx scripts/checkPhoneWrapper.ts
+node_modules/.bin/tsx scripts/checkReleaseFiles.ts android/app/src/main/assets/public
 step local build
 node_modules/.bin/vite build --mode localbuild --logLevel warn
 node_modules/.bin/tsx scripts/checkBundleSize.ts

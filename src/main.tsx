@@ -2,6 +2,7 @@ import './app/app.css';
 import { createRoot } from 'react-dom/client';
 import { CustStorageManager } from './store/custStorageManager';
 import { statusBar } from './platform/statusBar';
+import { textZoom } from './platform/textZoom';
 import { installBackSources } from './platform/backButton';
 import { MyApp } from './app/MyApp';
 import { installTestHooks } from './app/testHooks';
@@ -17,6 +18,8 @@ async function main(): Promise<void> {
   });
   installTestHooks();
   installBackSources();
+  // The device's text size changes nothing: held at 100 % as the root starts.
+  void textZoom().fixAtNormal();
   root.render(<MyApp />);
   statusBar().setStyle('dark');
 }

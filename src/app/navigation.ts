@@ -8,8 +8,6 @@ const PayResultPage = lazyScreen('PayResultPage', () =>
   import('../features/orders/PayResultPage').then((m) => m.PayResultPage),
 );
 
-export { navGK };
-
 /** Pushes a page; resolves with what it is popped with. Nothing before the navigator exists. */
 export function routePush<T = unknown>(page: ReactElement): Promise<T | undefined> | undefined {
   return navGK.current?.push<T>(page);

@@ -1,18 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePreferences, preferences } from '../platform/preferences';
-import { CustStorageManager } from '../store/custStorageManager';
+import { openPrefs } from '../testing/fakePrefs';
 import { HttpUtils } from '../net/httpUtils';
 import { Log } from '../net/log';
 import { switchRootWidget } from './switchRootWidget';
 import { routeNameOf } from './navigatorState';
 
-async function startWith(stored: Record<string, string | number | boolean>) {
-  await CustStorageManager.flush();
-  preferences.set(createFakePreferences(stored));
-  CustStorageManager.closeForTest();
-  await CustStorageManager.init();
-  await CustStorageManager.openSync();
-}
+const startWith = (stored: Record<string, string | number | boolean>) => openPrefs(stored);
 
 describe('first-screen choice', () => {
   beforeEach(() => {

@@ -29,7 +29,7 @@ export const AppColors = {
   chipGrey: '#F2F3F5',
   /** The tappable "全部提现". */
   linkBlue: '#2F7BF5',
-  /** Titles and icons on the orange app bars. */
+  /** Titles and icons on the orange app bars; page, card and sheet backgrounds; text on orange buttons. */
   white: '#FFFFFF',
   /** The grey foot lines of the about screen. */
   footGrey: '#666666',
@@ -52,6 +52,28 @@ export const AppColors = {
   pageGrey: '#F5F5F5',
   /** The pale orange ring around the dots of the service timeline. */
   orangeTint: '#FFE3D8',
+  /** The first-start guide's body text. */
+  black: '#000000',
+  /** The brand orange of a button that cannot be pressed yet (the login buttons). */
+  disabledOrange: '#F9DDCB',
+  /** The outline of the login screen's other-ways buttons. */
+  outlineGrey: '#E5E5E5',
+  /** The outline of the account screens' boxed fields. */
+  fieldOutline: '#DCDCE0',
+  /** Empty PIN-code cells. */
+  lightGrey: '#F2F2F2',
+  /** An unselected radio ring. */
+  unselectedGrey: '#9E9E9E',
+  /** Secondary text, black at 54 % (the masked phone of the code entry). */
+  black54: 'rgba(0, 0, 0, 0.54)',
+  /** Titles of the white app bars, black at 87 % (the web page). */
+  black87: 'rgba(0, 0, 0, 0.87)',
+  /** The faint shadow under the wallet's cards. */
+  faintShadow: 'rgba(0, 0, 0, 0.06)',
+  /** The soft shadow under the worker home's cards. */
+  softShadow: 'rgba(0, 0, 0, 0.08)',
+  /** The outline of the home screen's category cells, grey at 30 %. */
+  cellOutline: 'rgba(158, 158, 158, 0.3)',
   /** A status that asks for action: an order awaiting payment, a care order awaiting acceptance. */
   alertRed: '#FF2525',
   /** A finished order's status. */

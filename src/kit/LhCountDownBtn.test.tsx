@@ -33,7 +33,9 @@ describe('LhCountDownBtn', () => {
     // idle again: a new press starts a new count
     await press();
     expect(label()).toBe('重新获取(60s)');
-  });
+    // 61 renders: on a loaded machine this outlasts the default 5 s, and a test cut off there
+    // would go on moving the shared fake clock under the next one
+  }, 30_000);
 
   it('stays idle on a false answer, and on a failed one', async () => {
     const answers = [() => false, () => Promise.reject(new Error('x'))];

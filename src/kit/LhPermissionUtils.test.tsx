@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import {
   createFakePermissions,
+  openAppSettingsPage,
   permissions,
   type FakePermissions,
   type PermissionStatus,
@@ -175,6 +176,25 @@ describe('the settings dialog', () => {
     await flush();
     expect(m.above()).toEqual([]);
     expect(fake.calls).toContain('settings');
+  });
+
+  it('"确认" with the browser’s real answer (false): the dialog closes and the next refusal shows it again', async () => {
+    const m = await refuse();
+    const asked: boolean[] = [];
+    fake.openAppSettings = async () => {
+      const opened = await openAppSettingsPage();
+      asked.push(opened);
+      return opened;
+    };
+    fireEvent.click(screen.getByText('确认'));
+    await flush();
+    await flush();
+    expect(asked).toEqual([false]);
+    expect(m.above()).toEqual([]);
+    act(() => void LhPermissionUtils.camera());
+    await flush();
+    await after(200);
+    expect(shown(m).dialogs).toEqual(['提示']);
   });
 
   it('"取消" closes it and opens nothing; a tap outside does nothing', async () => {

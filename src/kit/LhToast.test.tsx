@@ -4,10 +4,9 @@ import { MyApp } from '../app/MyApp';
 import { navGK } from '../app/navigatorState';
 import { routePush } from '../app/navigation';
 import { backButton } from '../platform/backButton';
-import { createFakePreferences, preferences } from '../platform/preferences';
-import { CustStorageManager } from '../store/custStorageManager';
 import { LhToast, toastDuration } from './LhToast';
 import { closeAllLoading, loadingCardCount, showLoading } from './loadingCard';
+import { openPrefs } from '../testing/fakePrefs';
 
 function Screen({ label }: { label: string }) {
   return <div>{label}</div>;
@@ -19,10 +18,7 @@ const flush = () => act(async () => {});
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  preferences.set(createFakePreferences());
-  CustStorageManager.closeForTest();
-  await CustStorageManager.init();
-  await CustStorageManager.openSync();
+  await openPrefs();
   render(<MyApp />);
 });
 

@@ -7,8 +7,8 @@ import { Standin } from '../../dev-service/standinClient';
 import { NavigatorState, navGK } from '../app/navigatorState';
 import { closeAllLoading, loadingCardCount } from '../kit/loadingCard';
 import { createFakeNetwork, network } from '../platform/network';
-import { createFakePreferences, preferences, type PrefValue } from '../platform/preferences';
-import { CustStorageManager } from '../store/custStorageManager';
+import { openPrefs } from '../testing/fakePrefs';
+import { HomePage } from '../testing/stubScreen';
 import { DioUtils, type ClientOverrides } from './dioUtils';
 import { HttpUtils, type RequestOptions, type RequestParams, type ResponseEnvelope } from './httpUtils';
 import type { Method } from './dioUtils';
@@ -23,19 +23,9 @@ export type Outcome = {
   cardsOpen: number;
 };
 
-export function HomePage() {
-  return null;
-}
-HomePage.displayName = 'HomePage';
-
 export const routeNames = () => navGK.current?.routes.map((r) => r.name) ?? [];
 
-export async function openPrefs(values: Record<string, PrefValue>): Promise<void> {
-  preferences.set(createFakePreferences(values));
-  CustStorageManager.closeForTest();
-  await CustStorageManager.init();
-  await CustStorageManager.openSync();
-}
+export { HomePage, openPrefs };
 
 /** Starts a dev-service for the file; each test gets a reset service, a logged-out store and a fresh client. */
 export function withDevService(overrides: () => ClientOverrides = () => ({})) {

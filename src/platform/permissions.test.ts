@@ -1,4 +1,11 @@
-import { permissions, sdkIntFromUserAgent } from './permissions';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { openAppSettingsPage, permissions, sdkIntFromUserAgent } from './permissions';
+
+// The plugin as it is (its web version in jsdom), with its one call watched.
+vi.mock('capacitor-native-settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('capacitor-native-settings')>();
+  return { ...real, NativeSettings: { open: vi.fn((o: never) => real.NativeSettings.open(o)) } };
+});
 
 describe('the Android SDK level from the user agent', () => {
   it.each([
@@ -73,5 +80,32 @@ describe('the browser permissions', () => {
     Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia } });
     setCameraState(stateAfter);
     expect(await permissions().request('camera')).toBe(status);
+  });
+});
+
+describe('the app settings page', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    permissions.reset();
+  });
+
+  it('in a browser answers false: the plugin’s web version cannot open it', async () => {
+    expect(await permissions().openAppSettings()).toBe(false);
+    expect(await openAppSettingsPage()).toBe(false);
+  });
+
+  it.each([
+    [{ status: true }, true],
+    [{ status: false }, false],
+    [new Error('no settings activity'), false],
+  ])('on a phone opens the app’s own page; the plugin answering %s answers %s', async (answer, opened) => {
+    const open = vi.mocked(NativeSettings.open);
+    open.mockClear();
+    if (answer instanceof Error) open.mockRejectedValueOnce(answer);
+    else open.mockResolvedValueOnce(answer);
+    expect(await openAppSettingsPage()).toBe(opened);
+    expect(open.mock.calls).toEqual([
+      [{ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App }],
+    ]);
   });
 });

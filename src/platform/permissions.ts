@@ -1,5 +1,6 @@
 import { Camera, type CameraPermissionState } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { adapter } from './adapter';
 
 /** What the system says of a permission. */
@@ -98,10 +99,25 @@ function browserPermissions(): PermissionsAdapter {
         return now === PermissionStatus.granted ? PermissionStatus.denied : now;
       }
     },
-    // A page cannot open the browser's site settings.
-    openAppSettings: async () => false,
+    openAppSettings: openAppSettingsPage,
     androidSdkInt: async () => sdkIntFromUserAgent(navigator.userAgent),
   };
+}
+
+/**
+ * The app's own page in the system settings. In a browser the plugin's web version refuses (a page
+ * cannot open the browser's site settings), which answers false.
+ */
+export async function openAppSettingsPage(): Promise<boolean> {
+  try {
+    const { status } = await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    return status === true;
+  } catch {
+    return false;
+  }
 }
 
 /** Capacitor's states as the app's statuses ("denied" there means the system no longer asks). */
@@ -127,8 +143,7 @@ function capacitorPermissions(): PermissionsAdapter {
       const all = await Camera.requestPermissions({ permissions: [alias] });
       return nativeStatusOf[all[alias]];
     },
-    // The pinned plugins have no way into the app's settings page.
-    openAppSettings: async () => false,
+    openAppSettings: openAppSettingsPage,
     androidSdkInt: async () => sdkIntFromUserAgent(navigator.userAgent),
   };
 }

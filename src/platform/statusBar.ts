@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { adapter } from './adapter';
 
 export type StatusBarStyle = 'dark' | 'light';
@@ -8,8 +10,29 @@ export type StatusBarAdapter = {
   current(): StatusBarStyle;
 };
 
-// Without a status-bar plugin in the stack, the style is kept as the page's theme colour,
-// which is what a phone's web view and a browser honour.
+/** The plugin names the bar's style by its background: dark icons sit on a "Light" bar. */
+export const pluginStyleOf: Record<StatusBarStyle, Style> = { dark: Style.Light, light: Style.Dark };
+
+// On a phone: the page draws under a transparent bar; each style change reaches the plugin.
+function capacitorStatusBar(): StatusBarAdapter {
+  let style: StatusBarStyle = 'dark';
+  let overlaid = false;
+  const quietly = (p: Promise<void>) => void p.catch(() => {});
+  return {
+    setStyle(next) {
+      style = next;
+      if (!overlaid) {
+        overlaid = true;
+        quietly(StatusBar.setOverlaysWebView({ overlay: true }));
+        quietly(StatusBar.setBackgroundColor({ color: '#00000000' }));
+      }
+      quietly(StatusBar.setStyle({ style: pluginStyleOf[next] }));
+    },
+    current: () => style,
+  };
+}
+
+// In a browser the style is kept as the page's theme colour, which a browser honours.
 function themeColorStatusBar(): StatusBarAdapter {
   let style: StatusBarStyle = 'dark';
   return {
@@ -28,4 +51,6 @@ function themeColorStatusBar(): StatusBarAdapter {
   };
 }
 
-export const statusBar = adapter<StatusBarAdapter>(themeColorStatusBar);
+export const statusBar = adapter<StatusBarAdapter>(() =>
+  Capacitor.isNativePlatform() ? capacitorStatusBar() : themeColorStatusBar(),
+);

@@ -1,18 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePreferences, preferences } from '../platform/preferences';
+import { preferences } from '../platform/preferences';
+import { openPrefs } from '../testing/fakePrefs';
 import * as prefs from './accountPrefs';
 import { CustStorageManager } from './custStorageManager';
 import { LhAESStorageUtils } from './LhAESStorageUtils';
 
-async function open(initial: Record<string, string | number | boolean> = {}) {
-  await CustStorageManager.flush();
-  const fake = createFakePreferences(initial);
-  preferences.set(fake);
-  CustStorageManager.closeForTest();
-  await CustStorageManager.init();
-  await CustStorageManager.openSync();
-  return fake;
-}
+const open = openPrefs;
 
 describe('login state', () => {
   beforeEach(async () => {

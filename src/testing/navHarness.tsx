@@ -3,11 +3,7 @@ import type { ReactElement } from 'react';
 import { Navigator } from '../app/Navigator';
 import { navGK, NavigatorState } from '../app/navigatorState';
 import { backButton, createBackButtonService } from '../platform/backButton';
-
-function HomePage() {
-  return <div data-testid="home">home</div>;
-}
-HomePage.displayName = 'HomePage';
+import { HomePage } from './stubScreen';
 
 let last: NavigatorState | null = null;
 

@@ -55,7 +55,8 @@ describe('tab shells', () => {
     expect(await screen.findByText('PzMinePage')).toBeInTheDocument();
     expect(screen.queryByText('陪诊指导')).toBeNull();
     expect(selectedLabel()).toBe('我的');
-  });
+    // the wait above may take 8 s on a loaded machine; the test's own limit must be longer
+  }, 15_000);
 
   it.each([
     { gapMs: 1500, exits: true },

@@ -34,7 +34,7 @@ export function AgreementRow({
     </span>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', fontSize, color: '#7B7F8A' }}>
+    <div style={{ display: 'flex', alignItems: 'center', fontSize, color: AppColors.hintGrey }}>
       <button
         type="button"
         aria-label="同意协议"

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppColors } from '../../config/colors';
 import { CommonStateWidget, useConfigSetState } from '../../app/CommonPage';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
@@ -89,7 +90,7 @@ export function BindPhonePage({ accessToken, openid }: { accessToken: string; op
             fontSize: su.sp(24),
             fontWeight: 700,
             fontFamily: boldFamily,
-            color: '#030416',
+            color: AppColors.text,
           }}
         >
           绑定成功后您也可以使用手机号进行登录

@@ -33,7 +33,13 @@ function ConsentText() {
   const line = (children: ReactNode) => <p style={{ margin: '0 0 6px' }}>{children}</p>;
   return (
     <div
-      style={{ padding: '12px 16px 4px', fontSize: 14, lineHeight: 1.6, color: '#000', textAlign: 'left' }}
+      style={{
+        padding: '12px 16px 4px',
+        fontSize: 14,
+        lineHeight: 1.6,
+        color: AppColors.black,
+        textAlign: 'left',
+      }}
     >
       {line('感谢您选择岚禾陪诊APP！')}
       {line(

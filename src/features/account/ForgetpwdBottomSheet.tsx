@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppColors } from '../../config/colors';
 import { useConfigSetState } from '../../app/CommonPage';
 import { useRoute } from '../../app/routeContext';
 import { su } from '../../config/screenUtil';
@@ -50,7 +51,7 @@ function PageBox({ title, current, children }: { title: string; current: boolean
       inert={!current}
       style={{ flex: '0 0 33.3333%', boxSizing: 'border-box', padding: `${su.h(30)}px ${su.w(48)}px 0` }}
     >
-      <h2 style={{ ...accountTitleStyle(), color: '#030416', marginBottom: su.h(50) }}>{title}</h2>
+      <h2 style={{ ...accountTitleStyle(), color: AppColors.text, marginBottom: su.h(50) }}>{title}</h2>
       <div style={{ display: 'flex', flexDirection: 'column', gap: su.h(30) }}>{children}</div>
     </div>
   );
@@ -131,7 +132,10 @@ export function ForgetpwdBottomSheet() {
       }}
     >
       <div
-        style={{ background: '#fff', borderRadius: `${su.w(headerRadius)}px ${su.w(headerRadius)}px 0 0` }}
+        style={{
+          background: AppColors.white,
+          borderRadius: `${su.w(headerRadius)}px ${su.w(headerRadius)}px 0 0`,
+        }}
       >
         <img
           src={LhImageUtils.getAssetImage('sheet_top_line')}

@@ -18,8 +18,6 @@ import { showFailToast } from '../../kit/showFailToast';
 import { ValidateCodePage } from './ValidateCodePage';
 import { useWeChatAuthListener, wxLogin } from './wechatLogin';
 
-const grey = '#7B7F8A';
-
 function WayButton({ picture, text, onPress }: { picture: string; text: string; onPress: () => void }) {
   return (
     <button
@@ -33,10 +31,10 @@ function WayButton({ picture, text, onPress }: { picture: string; text: string; 
         alignItems: 'center',
         justifyContent: 'center',
         gap: su.w(12),
-        background: '#fff',
-        border: '1px solid #E5E5E5',
+        background: AppColors.white,
+        border: `1px solid ${AppColors.outlineGrey}`,
         borderRadius: su.w(12),
-        color: grey,
+        color: AppColors.hintGrey,
         fontSize: su.sp(28),
       }}
     >
@@ -95,7 +93,7 @@ export function LoginPage() {
           style={{
             marginTop: su.h(24),
             fontSize: su.sp(24),
-            color: grey,
+            color: AppColors.hintGrey,
             textAlign: 'center',
             lineHeight: 1.6,
           }}
@@ -114,7 +112,7 @@ export function LoginPage() {
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${su.w(24)}px`,
-            border: '1px solid #DCDCE0',
+            border: `1px solid ${AppColors.fieldOutline}`,
             borderRadius: su.w(12),
           }}
         >
@@ -143,8 +141,8 @@ export function LoginPage() {
             height: su.h(81),
             border: 'none',
             borderRadius: su.w(12),
-            background: inputOver ? AppColors.brandOrange : '#F9DDCB',
-            color: '#fff',
+            background: inputOver ? AppColors.brandOrange : AppColors.disabledOrange,
+            color: AppColors.white,
             fontSize: su.sp(32),
             fontWeight: 600,
             fontFamily: boldFamily,
@@ -161,7 +159,7 @@ export function LoginPage() {
             fontSize: su.sp(26),
           }}
         >
-          <span style={{ color: grey }}>还没有账号?</span>
+          <span style={{ color: AppColors.hintGrey }}>还没有账号?</span>
           <span
             role="link"
             onClick={() => routePush(<RegisterPage />)}

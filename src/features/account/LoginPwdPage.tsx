@@ -55,11 +55,16 @@ export function LoginPwdPage() {
 
   const gap = (h: number) => <div style={{ height: su.h(h), flexShrink: 0 }} />;
   return (
-    <CommonPage appBar={<BaseAppBar title="" backgroundColor="#fff" brightness="dark" />}>
+    <CommonPage appBar={<BaseAppBar title="" backgroundColor={AppColors.white} brightness="dark" />}>
       <div style={{ padding: `${su.h(40)}px ${su.w(48)}px ${su.h(60)}px` }}>
-        <h2 style={{ ...accountTitleStyle(), color: '#030416' }}>欢迎回来</h2>
+        <h2 style={{ ...accountTitleStyle(), color: AppColors.text }}>欢迎回来</h2>
         <p
-          style={{ margin: `${su.h(24)}px 0 0`, fontSize: su.sp(24), color: '#7B7F8A', textAlign: 'center' }}
+          style={{
+            margin: `${su.h(24)}px 0 0`,
+            fontSize: su.sp(24),
+            color: AppColors.hintGrey,
+            textAlign: 'center',
+          }}
         >
           您可以使用密码登录,无需通过获取短信验证码登录,省去某些情况下短信验证码的姗姗来迟.
         </p>
@@ -90,10 +95,10 @@ export function LoginPwdPage() {
           radius={su.w(12)}
           fontSize={su.sp(32)}
           fontWeight={600}
-          background={highlight ? '#FF8050' : '#F9DDCB'}
+          background={highlight ? AppColors.brandOrange : AppColors.disabledOrange}
         />
         {gap(40)}
-        <div style={{ textAlign: 'center', fontSize: su.sp(26), color: '#7B7F8A' }}>
+        <div style={{ textAlign: 'center', fontSize: su.sp(26), color: AppColors.hintGrey }}>
           忘记密码?
           <span role="link" style={{ color: AppColors.navy, cursor: 'pointer' }} onClick={showResetSheet}>
             立即找回

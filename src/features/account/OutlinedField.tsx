@@ -48,10 +48,10 @@ export function OutlinedField(props: {
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
-        border: '1px solid #DCDDE0',
+        border: `1px solid ${AppColors.fieldOutline}`,
         borderRadius: su.w(12),
         padding: `0 ${su.w(24)}px`,
-        background: '#fff',
+        background: AppColors.white,
       }}
     >
       <input

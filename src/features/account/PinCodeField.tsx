@@ -47,7 +47,7 @@ export function PinCodeField(props: PinCodeFieldProps) {
               width: 40,
               height: 50,
               borderRadius: 5,
-              border: `2px solid ${filled || typing ? AppColors.brandOrange : '#F2F2F2'}`,
+              border: `2px solid ${filled || typing ? AppColors.brandOrange : AppColors.lightGrey}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -46,7 +46,9 @@ function GenderChoice({ male, onChoose }: { male: boolean; onChoose: (male: bool
         style={{ ...bareButton, flexDirection: 'column', gap: su.h(12) }}
       >
         <img src={LhImageUtils.getAssetImage(picture)} alt="" style={{ width: su.w(66), height: su.w(66) }} />
-        <span style={{ fontSize: su.sp(26), color: chosen ? AppColors.navy : '#7B7F8A' }}>{label}</span>
+        <span style={{ fontSize: su.sp(26), color: chosen ? AppColors.navy : AppColors.hintGrey }}>
+          {label}
+        </span>
       </button>
     );
   };

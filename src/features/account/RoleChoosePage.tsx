@@ -27,11 +27,11 @@ function RadioMark({ selected }: { selected: boolean }) {
         height: 20,
         flexShrink: 0,
         borderRadius: '50%',
-        border: `2px solid ${selected ? AppColors.brandOrange : '#9E9E9E'}`,
+        border: `2px solid ${selected ? AppColors.brandOrange : AppColors.unselectedGrey}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
+        background: AppColors.white,
       }}
     >
       {selected ? (
@@ -74,7 +74,7 @@ function RoleRow({
       <RadioMark selected={selected} />
       <div>
         <div style={{ fontSize: su.sp(34), fontWeight: 700, color: AppColors.navy }}>{title}</div>
-        <div style={{ marginTop: su.h(10), fontSize: su.sp(26), color: '#7B7F8A' }}>{subtitle}</div>
+        <div style={{ marginTop: su.h(10), fontSize: su.sp(26), color: AppColors.hintGrey }}>{subtitle}</div>
       </div>
     </div>
   );

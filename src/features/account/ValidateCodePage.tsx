@@ -39,7 +39,7 @@ export function ValidateCodePage({ phone }: { phone: string }) {
         <div style={{ fontSize: su.sp(54), fontWeight: 700, fontFamily: boldFamily, color: AppColors.navy }}>
           验证码已发送至
         </div>
-        <div style={{ marginTop: su.h(20), fontSize: 15, color: 'rgba(0,0,0,0.54)' }}>{masked}</div>
+        <div style={{ marginTop: su.h(20), fontSize: 15, color: AppColors.black54 }}>{masked}</div>
         <div style={{ marginTop: su.h(80) }}>
           <PinCodeField code={code} onChange={setCode} onCompleted={login} />
         </div>
@@ -52,7 +52,7 @@ export function ValidateCodePage({ phone }: { phone: string }) {
             fontSize: 15,
           }}
         >
-          <span style={{ color: '#7B7F8A' }}>没有收到验证码?</span>
+          <span style={{ color: AppColors.hintGrey }}>没有收到验证码?</span>
           <button
             type="button"
             onClick={resend}

@@ -111,7 +111,7 @@ export function AccountButton({
   radius,
   fontSize,
   fontWeight = 400,
-  background = '#FF8050',
+  background = AppColors.brandOrange,
   style,
 }: {
   label: string;
@@ -133,7 +133,7 @@ export function AccountButton({
         border: 'none',
         borderRadius: radius,
         background,
-        color: '#fff',
+        color: AppColors.white,
         fontSize,
         fontWeight,
         fontFamily: fontWeight >= 600 ? boldFamily : undefined,

@@ -1,29 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navGK, NavigatorState } from '../../app/navigatorState';
 import { createElement } from 'react';
-import { createFakePreferences, preferences } from '../../platform/preferences';
 import { CustStorageManager } from '../../store/custStorageManager';
+import { openPrefs } from '../../testing/fakePrefs';
+import { HomePage } from '../../testing/stubScreen';
 import * as prefs from '../../store/accountPrefs';
 import { LhToast } from '../../kit/LhToast';
 import type { ResponseEnvelope } from '../../net/httpUtils';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
 
-function Home() {
-  return null;
-}
-Home.displayName = 'Home';
-
 let nav: NavigatorState;
-let store: ReturnType<typeof createFakePreferences>;
+let store: Awaited<ReturnType<typeof openPrefs>>;
 
 beforeEach(async () => {
-  await CustStorageManager.flush();
-  store = createFakePreferences({ role: 5, refreshToken: 'keep' });
-  preferences.set(store);
-  CustStorageManager.closeForTest();
-  await CustStorageManager.init();
-  await CustStorageManager.openSync();
-  nav = new NavigatorState(createElement(Home));
+  store = await openPrefs({ role: 5, refreshToken: 'keep' });
+  nav = new NavigatorState(createElement(HomePage));
   navGK.current = nav;
   vi.spyOn(LhToast, 'showSuccess').mockResolvedValue();
   vi.spyOn(LhToast, 'showToast').mockResolvedValue();
@@ -56,7 +47,7 @@ describe('handleLoginSuccess', () => {
     { road: LoginRoad.smsCode, identity: 2, shell: 'NsRootPage' },
     { road: LoginRoad.password, identity: 2, shell: 'NsRootPage' },
     { road: LoginRoad.smsCode, identity: undefined, shell: 'RoleChoosePage' },
-    { road: LoginRoad.weChat, identity: 3, shell: 'Home' },
+    { road: LoginRoad.weChat, identity: 3, shell: 'HomePage' },
   ])('$road road, identity $identity → $shell', ({ road, identity, shell }) => {
     handleLoginSuccess(road, answer(user(identity)));
     expect(nav.routes.map((r) => r.name)).toEqual([shell]);
@@ -107,6 +98,6 @@ describe('handleLoginSuccess', () => {
     expect(LhToast.showSuccess).not.toHaveBeenCalled();
     expect(prefs.isLogin()).toBe(false);
     expect(store.data).toEqual({ role: 5, refreshToken: 'keep' });
-    expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(nav.routes.map((r) => r.name)).toEqual(['HomePage']);
   });
 });

@@ -7,7 +7,7 @@ import { LhNetworkImage } from '../../kit/LhNetworkImage';
 export function LhIntroPage({ title, pictureUrl }: { title: string; pictureUrl: string }) {
   return (
     <CommonScrollStateWidget
-      appBar={<BaseAppBar title={title} backgroundColor="#fff" brightness="dark" />}
+      appBar={<BaseAppBar title={title} backgroundColor={AppColors.white} brightness="dark" />}
       backgroundColor={AppColors.introBackground}
       scrollColumnChild={<LhNetworkImage url={pictureUrl} width="100%" fit="cover" />}
     />

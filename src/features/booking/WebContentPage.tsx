@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { AppColors } from '../../config/colors';
 import { CommonPage } from '../../app/CommonPage';
 import { settings } from '../../config/settings';
 import { ComMomBar } from '../../kit/ComMomBar';
@@ -44,8 +45,10 @@ export function WebContentPage({ url, title }: { url: string; title: string }) {
 
   return (
     <CommonPage
-      backgroundColor="#F8F8F8"
-      appBar={<ComMomBar title={title} backgroundColor="#fff" foregroundColor="rgba(0,0,0,0.87)" />}
+      backgroundColor={AppColors.formPageGrey}
+      appBar={
+        <ComMomBar title={title} backgroundColor={AppColors.white} foregroundColor={AppColors.black87} />
+      }
     >
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         {doc ? (

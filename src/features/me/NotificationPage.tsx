@@ -15,7 +15,7 @@ export function NotificationPage() {
           statusBarStyle={LhStatusBarUtils.getStatusBarStyle('light')}
         />
       }
-      backgroundColor="#F5F5F5"
+      backgroundColor={AppColors.pageGrey}
     />
   );
 }

@@ -20,7 +20,7 @@ const button = () => ({
 export function PayResultPage() {
   return (
     <CommonPage
-      backgroundColor="#F5F5F5"
+      backgroundColor={AppColors.pageGrey}
       appBar={
         <ComMomBar
           title="支付结果页"
@@ -47,7 +47,7 @@ export function PayResultPage() {
             fontSize: su.sp(36),
             fontWeight: 700,
             fontFamily: boldFamily,
-            color: '#000',
+            color: AppColors.black,
           }}
         >
           支付成功
@@ -58,9 +58,9 @@ export function PayResultPage() {
           style={{
             ...button(),
             marginTop: su.h(100),
-            border: '1px solid #C8C8C8',
+            border: `1px solid ${AppColors.iconGrey}`,
             background: 'transparent',
-            color: '#000',
+            color: AppColors.black,
           }}
         >
           查看订单
@@ -73,7 +73,7 @@ export function PayResultPage() {
             marginTop: su.h(40),
             border: 'none',
             background: AppColors.brandOrange,
-            color: '#fff',
+            color: AppColors.white,
           }}
         >
           返回首页

@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
-import { navGK } from '../../app/navigatorState';
+import { routePush } from '../../app/navigation';
 import { CommonPage } from '../../app/CommonPage';
 import { CommonRefreshPage } from '../../app/CommonRefreshPage';
 import { AppColors } from '../../config/colors';
@@ -180,8 +180,8 @@ function FramesSection() {
   return (
     <Buttons
       items={[
-        ['CommonPage', () => void navGK.current?.push(<FramedDemoPage />)],
-        ['CommonRefreshPage', () => void navGK.current?.push(<ScrollDemoPage />)],
+        ['CommonPage', () => void routePush(<FramedDemoPage />)],
+        ['CommonRefreshPage', () => void routePush(<ScrollDemoPage />)],
       ]}
     />
   );
@@ -520,7 +520,7 @@ function BarsSection() {
       <BaseAppBar title="极速预约" showBack />
       <div style={{ height: 8 }} />
       <ComMomBar title="绑定手机号" />
-      <Buttons items={[['open above a screen', () => void navGK.current?.push(<BarsPage />)]]} />
+      <Buttons items={[['open above a screen', () => void routePush(<BarsPage />)]]} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { AppColors } from '../../config/colors';
 import { DataUtils } from '../../net/dataUtils';
 import {
   createFakePermissions,
+  openAppSettingsPage,
   permissions,
   PermissionStatus,
   type FakePermissions,
@@ -210,12 +211,13 @@ function RegionDemo() {
 
 const statuses = Object.values(PermissionStatus);
 
-/** The permission road against a fake whose prompt answers after 1.5 s. */
+/** The permission road against fake statuses whose prompt answers after 1.5 s. */
 function PermissionsDemo() {
   const [status, setStatus] = useState<PermissionStatus>('denied');
   const [answer, setAnswer] = useState<PermissionStatus>('denied');
   const [sdk, setSdk] = useState(33);
   const [result, setResult] = useState('');
+  const [settingsAnswer, setSettingsAnswer] = useState('');
   const fake = useRef<FakePermissions | null>(null);
   useEffect(() => {
     const f = createFakePermissions();
@@ -223,6 +225,13 @@ function PermissionsDemo() {
     f.request = async (kind) => {
       await new Promise((r) => setTimeout(r, 1500));
       return request(kind);
+    };
+    // The settings page is the real adapter's: in a browser it answers false.
+    f.openAppSettings = async () => {
+      f.calls.push('settings');
+      const opened = await openAppSettingsPage();
+      setSettingsAnswer(`settings page: ${opened}`);
+      return opened;
     };
     fake.current = f;
     permissions.set(f);
@@ -268,6 +277,9 @@ function PermissionsDemo() {
         LhPermissionUtils.photos()
       </button>
       <Result>{result}</Result>
+      <div data-testid="gallery-settings" style={{ padding: '0 14px', fontSize: 14 }}>
+        {settingsAnswer}
+      </div>
     </div>
   );
 }

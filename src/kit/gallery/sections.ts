@@ -8,6 +8,7 @@ import { ordersSections } from './ordersSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
+import { platformSections } from './platformSections';
 import { shareSections } from './shareSections';
 import { toastSections } from './toastSections';
 
@@ -23,5 +24,6 @@ export const gallerySections: GallerySection[] = [
   ...ordersSections,
   ...phoneAppsSections,
   ...orderListSections,
+  ...platformSections,
   ...shareSections,
 ];

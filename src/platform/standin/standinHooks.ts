@@ -9,6 +9,7 @@ import {
   type MessagingPayAnswer,
 } from './messagingStandin';
 import { answerPendingPaymentApp, setPaymentAppInstalled, type PaymentAppChoice } from './paymentStandin';
+import { standinLaunched } from '../urlLauncher';
 
 /** How the browser tests answer the stand-ins of the phone's apps; local builds only. */
 export type StandinHooks = {
@@ -24,6 +25,8 @@ export type StandinHooks = {
   setPayAppInstalled(installed: boolean): void;
   /** Makes every "确定支付" of the pay-method sheet report this channel; null ends it. */
   paySheetReports(channel: PayChannel | null): void;
+  /** The URLs handed to the URL launcher ("tel:…", the download page), oldest first. */
+  readonly launched: string[];
 };
 
 declare global {
@@ -43,5 +46,8 @@ export function installStandinHooks(): void {
     payApp: ({ answer }) => answerPendingPaymentApp(answer),
     setPayAppInstalled: setPaymentAppInstalled,
     paySheetReports: paySheetReport.set,
+    get launched() {
+      return standinLaunched();
+    },
   };
 }

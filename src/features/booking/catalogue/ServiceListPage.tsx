@@ -51,7 +51,7 @@ export function ServiceListPage({ title, id }: { title: string; id: string }) {
         <ComMomBar
           title={title}
           backgroundColor={AppColors.brandOrange}
-          foregroundColor="#fff"
+          foregroundColor={AppColors.white}
           statusBarStyle={LhStatusBarUtils.getStatusBarStyle('light')}
         />
       }

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../config/colors';
 import { CommonScrollStateWidget } from '../../../app/CommonRefreshPage';
 import { su, useScreenVersion } from '../../../config/screenUtil';
 import { KStyles } from '../../../config/styles';
@@ -11,7 +12,7 @@ export function HomeGuideDetail({ index }: { index: number }) {
   const article = guideArticles[index] ?? guideArticles[0];
   return (
     <CommonScrollStateWidget
-      appBar={<BaseAppBar title={article.title} backgroundColor="#FFFFFF" brightness="dark" />}
+      appBar={<BaseAppBar title={article.title} backgroundColor={AppColors.white} brightness="dark" />}
       scrollColumnChild={
         <div className="wh-article" style={{ ...KStyles.textMid38, padding: `${su.h(18)}px ${su.w(26)}px` }}>
           {article.content}

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { LhImageUtils } from '../../../kit/LhImageUtils';
 import { qrLogoUnits, qrMatrix, qrPath, qrQuietMargin, qrSideUnits } from './qrCode';
@@ -20,7 +21,7 @@ export function PosterQr({ data }: { data: string }) {
       style={{ width: side, height: side, padding: qrQuietMargin }}
     >
       <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" shapeRendering="crispEdges" aria-hidden>
-        <path d={path} fill="#000" />
+        <path d={path} fill={AppColors.black} />
       </svg>
       <img
         className="rs-qr-logo"

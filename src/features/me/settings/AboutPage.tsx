@@ -40,7 +40,7 @@ export function AboutPage() {
   return (
     <CommonPage
       appBar={<BaseAppBar title="关于我们" />}
-      backgroundColor="#F5F5F5"
+      backgroundColor={AppColors.pageGrey}
       bottomBar={
         <div className="lh-about-foot" style={{ height: su.h(90), marginBottom: su.h(64) }}>
           <div>北京岚禾健康科技有限公司</div>

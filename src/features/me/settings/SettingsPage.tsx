@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppColors } from '../../../config/colors';
 import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
 import { routePush, routePushAndRemove } from '../../../app/navigation';
 import { settings } from '../../../config/settings';
@@ -108,7 +109,7 @@ export function SettingsPage() {
   return (
     <CommonPage
       appBar={<BaseAppBar title="设置" />}
-      backgroundColor="#F5F5F5"
+      backgroundColor={AppColors.pageGrey}
       interfaceRenderingCompleted={() => {
         setTimeout(loadCache, 0);
         getInfo();

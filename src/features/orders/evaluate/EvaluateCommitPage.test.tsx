@@ -15,8 +15,7 @@ const props = {
 };
 const ok: ResponseEnvelope = { code: 200, msg: '评价成功', data: null };
 
-// The first mount loads the whole screen; on a busy machine that alone can pass the default.
-describe('EvaluateCommitPage', { timeout: 20_000 }, () => {
+describe('EvaluateCommitPage', () => {
   let harness: ReturnType<typeof mountNavigator> | undefined;
   afterEach(() => {
     harness?.unmountAll();

@@ -8,8 +8,7 @@ import { OrderCommitPage } from '../OrderCommitPage';
 
 const ok = (data: unknown): ResponseEnvelope => ({ code: 200, msg: '', data });
 
-// The first mount loads the whole screen; on a busy machine that alone can pass the default.
-describe('OrderCommitPage', { timeout: 20_000 }, () => {
+describe('OrderCommitPage', () => {
   let harness: ReturnType<typeof mountNavigator> | undefined;
   let reprices: { params: unknown; success: SuccessCallback; fail: (c: number, m: string) => void }[];
 

@@ -21,8 +21,7 @@ const balanceOrder = {
 };
 const ok = (data: unknown): ResponseEnvelope => ({ code: 200, msg: '', data });
 
-// The first mount loads the whole screen; on a busy machine that alone can pass the default.
-describe('OrderDetailPage', { timeout: 20_000 }, () => {
+describe('OrderDetailPage', () => {
   let harness: ReturnType<typeof mountNavigator> | undefined;
   let app: ReturnType<typeof createFakeMessaging>;
   const sent: Record<string, { params: unknown; success: SuccessCallback }[]> = {};

@@ -40,7 +40,7 @@ const patientColors: Record<number, string> = {
   1: AppColors.brandOrange,
   2: AppColors.skyBlue,
   3: AppColors.hairline,
-  4: '#000000',
+  4: AppColors.black,
   5: AppColors.alertRed,
   6: AppColors.brandOrange,
 };

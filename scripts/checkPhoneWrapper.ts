@@ -1,0 +1,64 @@
+// Fails unless the synced Android project packs the release build file for file (not the local
+// build with its stand-ins and test hooks) and lists every phone plugin the app depends on.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const release = join(root, 'dist-release');
+const android = join(root, 'android', 'app', 'src', 'main', 'assets');
+const copied = join(android, 'public');
+// Capacitor adds these two to every web folder it copies.
+const addedBySync = new Set(['cordova.js', 'cordova_plugins.js']);
+
+/** Every file under `dir`, as paths relative to it, sorted. */
+function walk(dir: string, base = dir): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...walk(path, base));
+    else out.push(relative(base, path));
+  }
+  return out.sort();
+}
+
+/** The dependencies that bring an Android side of their own (Capacitor plugins). */
+function androidPlugins(): string[] {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  return Object.keys(pkg.dependencies)
+    .filter((name) => {
+      const meta = JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')) as {
+        capacitor?: { android?: unknown };
+      };
+      return Boolean(meta.capacitor?.android);
+    })
+    .sort();
+}
+
+const problems: string[] = [];
+if (!existsSync(copied))
+  problems.push(`no web folder at ${relative(root, copied)}: run npx cap sync android`);
+else {
+  const want = walk(release);
+  const have = walk(copied).filter((f) => !addedBySync.has(f));
+  for (const f of want) {
+    if (!have.includes(f)) problems.push(`missing from the phone wrapper: ${f}`);
+    else if (!readFileSync(join(release, f)).equals(readFileSync(join(copied, f))))
+      problems.push(`differs from the release build: ${f}`);
+  }
+  for (const f of have) if (!want.includes(f)) problems.push(`not from the release build: ${f}`);
+}
+
+const pluginsFile = join(android, 'capacitor.plugins.json');
+const listed = existsSync(pluginsFile)
+  ? (JSON.parse(readFileSync(pluginsFile, 'utf8')) as { pkg: string }[]).map((p) => p.pkg)
+  : [];
+const plugins = androidPlugins();
+for (const p of plugins) if (!listed.includes(p)) problems.push(`plugin not listed in the wrapper: ${p}`);
+
+if (problems.length) {
+  for (const p of problems) console.error(p);
+  process.exit(1);
+}
+console.log(`phone wrapper: the release build's ${walk(release).length} files and ${plugins.length} plugins`);
