@@ -1,20 +1,10 @@
 // The stand-in behaves like a service: sessions, payments, cancels, reports, uploads.
-import { startDevService, type DevService } from './server';
-import { Standin } from './standinClient';
-import { clientOf, tokenFor, type Call } from './testClient';
+import { tokenFor, type Call } from './testClient';
+import { testService } from './testService';
 import { walletPasswordDoubleMd5 } from './seed';
 
-let service: DevService;
-let standin: Standin;
-let call: Call;
-
-beforeAll(async () => {
-  service = await startDevService();
-  standin = new Standin(service);
-  call = clientOf(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => standin.reset());
+const env = testService();
+const call: Call = (...args) => env.call(...args);
 
 type Rec = Record<string, unknown>;
 const records = (data: unknown) => (data as { records: Rec[] }).records;
@@ -33,13 +23,13 @@ describe('sessions', () => {
     const token = await tokenFor(call, '13800000001');
     for (const t of [token, `Bearer ${token}`])
       expect((await call('GET', '/api/v1/user/queryCurrentUserInfo', { token: t })).status).toBe(200);
-    await standin.expireTokens();
+    await env.standin.expireTokens();
     expect((await call('GET', '/api/v1/user/queryCurrentUserInfo', { token })).status).toBe(401);
   });
 
   it('refreshes an expired token once, with an empty or the matching refresh token, and rotates both', async () => {
     const token = await tokenFor(call, '13800000001');
-    await standin.expireTokens();
+    await env.standin.expireTokens();
     const first = await call('POST', '/refreshToken', { body: { accessToken: token, refreshToken: '' } });
     expect(first.body.code).toBe(200);
     const next = first.body as unknown as { accessToken: string; refreshToken: string };
@@ -109,12 +99,12 @@ describe('sessions', () => {
       expect(body.code).toBe(expected);
       const { accessToken, openid } = body.data as { accessToken: string; openid: string };
       const info = await fetch(
-        `${service.outsideUrl}/sns/userinfo?access_token=${accessToken}&openid=${openid}`,
+        `${env.service.outsideUrl}/sns/userinfo?access_token=${accessToken}&openid=${openid}`,
         {
-          headers: { origin: service.url },
+          headers: { origin: env.service.url },
         },
       );
-      expect(info.headers.get('access-control-allow-origin')).toBe(service.url);
+      expect(info.headers.get('access-control-allow-origin')).toBe(env.service.url);
       const profile = (await info.json()) as Rec;
       expect(profile).toMatchObject({ openid, sex: 2 });
       expect(typeof profile.nickname).toBe('string');
@@ -138,7 +128,7 @@ describe('sessions', () => {
   );
 
   it('the user-info endpoint refuses an unknown grant', async () => {
-    const info = await fetch(`${service.outsideUrl}/sns/userinfo?access_token=nope&openid=x`);
+    const info = await fetch(`${env.service.outsideUrl}/sns/userinfo?access_token=nope&openid=x`);
     expect(((await info.json()) as Rec).errcode).toBe(40001);
   });
 });
@@ -204,10 +194,10 @@ describe('orders and payments', () => {
     const { body } = await call('POST', '/api/v1/order/add', { token, body: quickOrder(0) });
     const prepayid = (body.data as { prepayid: string }).prepayid;
     expect(await listed()).toHaveLength(before);
-    expect((await standin.paid({ prepayid })).ok).toBe(true);
+    expect((await env.standin.paid({ prepayid })).ok).toBe(true);
     expect(await listed()).toHaveLength(before + 1);
-    expect((await standin.paid({ prepayid })).ok).toBe(false);
-    expect((await standin.paidList()).map((p) => p.key)).toEqual([prepayid]);
+    expect((await env.standin.paid({ prepayid })).ok).toBe(false);
+    expect((await env.standin.paidList()).map((p) => p.key)).toEqual([prepayid]);
   });
 
   it('a cancel turns the order to 3, refunds a wallet payment, and cannot be repeated', async () => {
@@ -235,7 +225,7 @@ describe('orders and payments', () => {
     const paid = await call('GET', `/api/v1/order/payLastMoney?orderId=${order.id}&payChannel=4`, { token });
     expect(paid.body.code, String(paid.body.msg)).toBe(500); // 1799.00 is more than the balance
     await call('GET', '/api/v1/userWallet/userAppRecharge?money=1000&payChannel=0', { token }).then((r) =>
-      standin.paid({ prepayid: String((r.body.data as Rec).prepayid) }),
+      env.standin.paid({ prepayid: String((r.body.data as Rec).prepayid) }),
     );
     await call('POST', '/api/v1/userWallet/checkWalletPwd', {
       token,
@@ -283,9 +273,9 @@ describe('the control API moves what staff and escorts would', () => {
     const info = async () =>
       ((await call('GET', '/api/v1/user/queryCurrentUserInfo', { token })).body.data as Rec).idCardAuth;
     expect(await info()).toBe(0);
-    expect((await standin.certify('13800000002')).ok).toBe(true);
+    expect((await env.standin.certify('13800000002')).ok).toBe(true);
     expect(await info()).toBe(3);
-    expect((await standin.certify('13000000000')).ok).toBeUndefined();
+    expect((await env.standin.certify('13000000000')).ok).toBeUndefined();
   });
 
   it('puts the newest order of an account to "balance due", then to "to be rated"', async () => {
@@ -295,18 +285,18 @@ describe('the control API moves what staff and escorts would', () => {
       body: { walletPwd: walletPasswordDoubleMd5 },
     });
     await call('POST', '/api/v1/order/add', { token, body: quickOrder(4) });
-    const moved = await standin.moveOrder({ phone: '13800000001' }, 'balanceDue', 5000);
+    const moved = await env.standin.moveOrder({ phone: '13800000001' }, 'balanceDue', 5000);
     const detail = async () =>
       (await call('GET', `/api/v1/order/detail/${String(moved.id)}`, { token })).body.data as Rec;
     expect(await detail()).toMatchObject({ orderStatus: 5, productLastMoney: '50.00' });
-    await standin.moveOrder({ id: String(moved.id) }, 'toRate');
+    await env.standin.moveOrder({ id: String(moved.id) }, 'toRate');
     expect(await detail()).toMatchObject({ orderStatus: 4 });
     const evaluated = await call('POST', '/api/v1/userComment/add', {
       token,
       body: { commentContent: '很好', commentOrderId: moved.id, commentScore: 5 },
     });
     expect(evaluated.body.code).toBe(200);
-    expect((await standin.moveOrder({ id: 'nope' }, 'toRate')).ok).toBeUndefined();
+    expect((await env.standin.moveOrder({ id: 'nope' }, 'toRate')).ok).toBeUndefined();
   });
 });
 

@@ -1,5 +1,7 @@
 // The generic browser steps every spec shares.
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, routeNames } from './fixtures';
 
 const shots = process.env.SCREEN_SHOTS_DIR;
@@ -54,3 +56,10 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 export async function expectNoToast(page: Page): Promise<void> {
   await expect(toast(page)).toHaveCount(0);
 }
+
+/** A small PNG file (one of the app's pictures) for a file chooser, under `name`. */
+export const pngFile = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: readFileSync(join(import.meta.dirname, '..', 'assets', 'images', 'ic_placeholder.png')),
+});

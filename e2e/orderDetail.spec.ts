@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
-import { expectRow, openDetail, patientOrder, payInSheet, typePayPassword } from './orderSteps';
+import { closeCoupons } from './bookingSteps';
+import {
+  expectRow,
+  openDetail,
+  patientOrder,
+  patientOrders,
+  patientPhone,
+  payInSheet,
+  typePayPassword,
+} from './orderSteps';
 
 const detail = (page: Page) => screen(page, 'OrderDetailPage');
 
@@ -40,6 +49,33 @@ test.describe('the patient order detail', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveText('订单');
     const [refund] = await standin.requests('/api/v1/order/refund');
     expect(refund.body).toEqual({ id: order.id });
+  });
+
+  test('from the orders tab: a waiting order cancelled leaves that tab', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    const waiting = patientOrders.filter((o) => o.orderStatus === 1);
+    const cards = page.getByTestId('order-card');
+    const waitingTab = () => page.locator('.ol-tabs').getByRole('tab', { name: '待服务' }).click();
+    await signIn(patientPhone);
+    await closeCoupons(page);
+    await page.locator('.lh-shell-bar').getByRole('tab', { name: '订单' }).click();
+    await waitingTab();
+    await expect(cards).toHaveCount(waiting.length);
+    await cards.first().click();
+    await routesAre(page, ['RootPage', 'OrderDetailPage']);
+    await settled(page);
+    await detail(page).getByRole('button', { name: '取消订单' }).click();
+    await settled(page);
+    await page.getByRole('button', { name: '仍要取消' }).click();
+    await expectToast(page, '取消成功');
+    await routesAre(page, ['RootPage']);
+    const [refund] = await standin.requests('/api/v1/order/refund');
+    expect(waiting.map((o) => o.id)).toContain((refund.body as { id: string }).id);
+    await waitingTab();
+    await expect(cards).toHaveCount(waiting.length - 1);
   });
 
   test('a refused cancel shows the message once and keeps the detail', async ({ page, standin }) => {

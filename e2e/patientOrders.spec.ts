@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedData } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { routesAre, screen, settled, shotWidths } from './helpers';
+import { openMine } from './mineSteps';
 
 const patient = '13800000001';
 const seed = seedData((name) => name);
@@ -124,9 +125,9 @@ test('the history: finished and cancelled orders, with a back arrow, and no relo
   standin,
 }) => {
   await signIn(patient);
-  await page.goto(`${standin.url}/?section=historyOrders#gallery`);
-  await page.getByRole('button', { name: 'open HistoryOrderPage' }).click();
-  await routesAre(page, ['KitGalleryPage', 'HistoryOrderPage']);
+  await openMine(page, 'RootPage');
+  await screen(page, 'RootPage').getByRole('button', { name: '历史订单', exact: true }).click();
+  await routesAre(page, ['RootPage', 'HistoryOrderPage']);
   const history = screen(page, 'HistoryOrderPage');
   await expect(history.getByRole('button', { name: '返回' })).toBeVisible();
   await expect(history.locator('.ol-tabs').getByRole('tab')).toHaveText(['已完成', '已取消']);
@@ -141,10 +142,10 @@ test('the history: finished and cancelled orders, with a back arrow, and no relo
   expect(asked.map((r) => r.query.orderStatus)).toEqual(['2', '3']);
 
   await cards(page).first().click();
-  await routesAre(page, ['KitGalleryPage', 'HistoryOrderPage', 'OrderDetailPage']);
+  await routesAre(page, ['RootPage', 'HistoryOrderPage', 'OrderDetailPage']);
   await settled(page);
   await screen(page, 'OrderDetailPage').getByRole('button', { name: '返回' }).click();
-  await routesAre(page, ['KitGalleryPage', 'HistoryOrderPage']);
+  await routesAre(page, ['RootPage', 'HistoryOrderPage']);
   await page.waitForTimeout(400);
   expect(await standin.requests('/api/v1/order/list')).toHaveLength(2);
 });

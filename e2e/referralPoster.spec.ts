@@ -44,10 +44,19 @@ async function readPoster(page: Page) {
     const pixels = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
     type Reader = (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null;
     const read = (window as unknown as { jsQR: Reader }).jsQR;
+    const { width, height } = bitmap;
+    const alpha = (x: number, y: number) => pixels.data[(Math.round(y) * width + Math.round(x)) * 4 + 3];
     return {
       head,
-      width: bitmap.width,
-      height: bitmap.height,
+      width,
+      height,
+      // the card reaches every edge of the picture: opaque just inside the middle of each side
+      edges: [
+        alpha(width / 2, 3),
+        alpha(width / 2, height - 4),
+        alpha(3, height / 2),
+        alpha(width - 4, height / 2),
+      ],
       qr: read(pixels.data, pixels.width, pixels.height)?.data,
     };
   }, posterPath);
@@ -88,6 +97,7 @@ test.describe('the referral poster', () => {
       // three device pixels per logical one (the capture measures whole logical pixels)
       expect(Math.abs(poster.width - box.width * 3)).toBeLessThanOrEqual(3);
       expect(Math.abs(poster.height - box.height * 3)).toBeLessThanOrEqual(3);
+      expect(poster.edges).toEqual([255, 255, 255, 255]);
       expect(poster.qr).toBe(expected);
     }
     expect((await shares(page)).at(-1)).toEqual({

@@ -3,17 +3,21 @@ import { latestVersion } from '../dev-service/seed';
 import { readFileSync } from 'node:fs';
 import { expect, loginPrefs, readPrefs, routeNames, seedPrefs, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { openMine } from './mineSteps';
 
 const patient = '13800000001';
 const installedVersion = (
   JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
 
-/** Signs the patient in and opens a personal-centre screen from the gallery. */
-async function open(page: Page, url: string, name: string) {
+const entries = { SettingsPage: '设置', AboutPage: '关于我们' };
+
+/** Signs the patient in and opens a personal-centre screen from the 我的 tab. */
+async function open(page: Page, url: string, name: keyof typeof entries) {
   await seedPrefs(page, await loginPrefs(url, patient));
-  await page.goto(`${url}/?section=centre#gallery`);
-  await page.getByRole('button', { name: `open ${name}` }).click();
+  await page.goto(`${url}/`);
+  await openMine(page, 'RootPage');
+  await screen(page, 'RootPage').getByRole('button', { name: entries[name], exact: true }).click();
   await expect(screen(page, name)).toBeVisible();
   await settled(page);
 }
@@ -105,7 +109,7 @@ test.describe('about', () => {
     await about.getByRole('button', { name: '用户协议' }).click();
     await expect(screen(page, 'WebContentPage')).toBeVisible();
     await page.evaluate(() => window.__app?.back());
-    await routesAre(page, ['KitGalleryPage', 'AboutPage']);
+    await routesAre(page, ['RootPage', 'AboutPage']);
     await about.getByRole('button', { name: '联系客服' }).click();
     await expect(page.getByRole('button', { name: '【官方】岚小安' })).toBeVisible();
     await expect(page.getByRole('button', { name: '【官方】岚小宁' })).toBeVisible();

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, readPrefs, routeNames, test } from './fixtures';
-import { expectToast, screen, settled, shotWidths } from './helpers';
+import { expectToast, screen, settled, shotWidths, pngFile } from './helpers';
 import { galleryResult, openPiece, openPieces } from './pieces';
 
 const certified = '13800000001';
 const uncertified = '13800000002';
 const query = '/api/v1/user/queryUserIdAuth';
 const submit = '/api/v1/user/updateUserAuth';
-const photo = {
-  name: 'idcard.png',
-  mimeType: 'image/png',
-  buffer: readFileSync(join(import.meta.dirname, '..', 'assets', 'images', 'ic_placeholder.png')),
-};
+const photo = pngFile('idcard.png');
 
 const page$ = (page: Page) => screen(page, 'UserAuthCommitPage');
 const field = (page: Page, hint: string) => page$(page).getByPlaceholder(hint);

@@ -34,7 +34,7 @@ export const userRoutes: ServiceRoute[] = [
       if (profileKeys.some((k) => b[k] !== undefined && b[k] !== null && !isText(b[k])))
         return fail(500, '参数格式错误');
       const text = (k: string) => (isText(b[k]) ? b[k] : '');
-      if (!filled(b.nickName)) return fail(500, '请输入昵称');
+      // The profile saves whatever name it holds, the empty one too.
       if (filled(b.phoneNo) && b.phoneNo !== account.phone) return fail(500, '手机号不可修改');
       const province = store.region(text('provinceId'));
       const city = store.region(text('cityId'));

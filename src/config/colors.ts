@@ -80,4 +80,14 @@ export const AppColors = {
   skyBlue: '#61CEFF',
   /** The carousel's dots that are not the current slide. */
   dotGrey: '#7F7F7F',
+  /** The escort's wallet and certification card under the personal-centre header. */
+  paleOrange: '#FFF3EC',
+  /** The lower end of the care worker's orange header. */
+  orangeFade: '#FFB08F',
+  /** The care worker's figures card, a translucent teal over the orange header. */
+  figuresTeal: 'rgba(64, 196, 182, 0.6)',
+  /** The coupon list's selected tab label. */
+  tabSelectedGrey: '#646464',
+  /** The coupon list's other tab label. */
+  tabGrey: '#9B9B9B',
 } as const;

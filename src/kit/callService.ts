@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { LhBottomSheet } from './LhBottomSheet';
 import { urlLauncher } from '../platform/urlLauncher';
 
 /** Dials the first customer-service line. */
@@ -9,4 +10,16 @@ export function callSerT(): void {
 /** Dials the second customer-service line. */
 export function callSerf(): void {
   void urlLauncher().launch(`tel:${settings().customerServiceTel2}`);
+}
+
+/** The customer-service sheet: the first line dials the second number, the second the first. */
+export function showCustomerServiceSheet(): void {
+  LhBottomSheet.showText(
+    (index) => {
+      if (index === 1) callSerf();
+      else if (index === 2) callSerT();
+    },
+    ['【官方】岚小安', '【官方】岚小宁'],
+    '请选择',
+  );
 }

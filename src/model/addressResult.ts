@@ -1,4 +1,4 @@
-import { defineRecord, listOf, type RecordClass, type Writable } from './read';
+import { defineRecord, listOf, tryRead, type RecordClass, type Writable } from './read';
 
 type AddressResultFields = {
   id?: string;
@@ -18,3 +18,13 @@ export const AddressResult: RecordClass<AddressResultFields> = defineRecord('Add
   level: 'num',
   childList: listOf((): RecordClass<AddressResultFields> => AddressResult),
 });
+
+/** The region tree of an answer's "data"; a node that fails to read is left out, the rest still serve. */
+export function readRegionTree(data: unknown): AddressResult[] {
+  const tree: AddressResult[] = [];
+  for (const json of Array.isArray(data) ? data : []) {
+    const node = tryRead(() => AddressResult.fromJson(json));
+    if (node.ok) tree.push(node.value);
+  }
+  return tree;
+}

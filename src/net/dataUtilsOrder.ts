@@ -7,6 +7,8 @@ const submitting = { loadingText: '正在提交...' };
 export const orderListPath = '/api/v1/order/list';
 /** The escort's and the care worker's paged order lists, by "orderStatus" and "orderType". */
 export const serviceOrderListPath = '/api/v1/order/serviceList';
+/** The user's coupons, paged, of one "couponStatus" (1 usable, 0 not). */
+export const couponListPath = '/api/v1/coupon/listAll';
 
 /** The quick booking's order. */
 export type FastOrderParams = {
@@ -141,7 +143,7 @@ export const orderCalls = {
 
   /** Always page 1 of 30 usable coupons. "data"."records" is the list. */
   getCanUseCoupon(success: SuccessCallback): void {
-    HttpUtils.get('/api/v1/coupon/listAll', { pageNum: 1, pageSize: 30, couponStatus: 1 }, null, success);
+    HttpUtils.get(couponListPath, { pageNum: 1, pageSize: 30, couponStatus: 1 }, null, success);
   },
 
   /** "orderId" goes only when it is not empty. "data" is the list itself. */

@@ -52,11 +52,11 @@ describe('tab shells', () => {
     // the home's code, carousel and all, loads when the tab first shows
     await screen.findByText('陪诊指导', undefined, { timeout: 8000 });
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    expect(await screen.findByText('PzMinePage')).toBeInTheDocument();
+    expect(await screen.findByText('邀请好友', undefined, { timeout: 8000 })).toBeInTheDocument();
     expect(screen.queryByText('陪诊指导')).toBeNull();
     expect(selectedLabel()).toBe('我的');
-    // the wait above may take 8 s on a loaded machine; the test's own limit must be longer
-  }, 15_000);
+    // both tabs' code loads on first show, each wait up to 8 s on a loaded machine
+  }, 20_000);
 
   it.each([
     { gapMs: 1500, exits: true },

@@ -1,9 +1,7 @@
 import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
-import { centreSections } from './centreSections';
 import { listsSections } from './listsSections';
 import { moneySections } from './moneySections';
-import { orderListSections } from './orderListSections';
 import { ordersSections } from './ordersSections';
 import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
@@ -20,10 +18,8 @@ export const gallerySections: GallerySection[] = [
   ...payResultSections,
   ...moneySections,
   ...piecesSections,
-  ...centreSections,
   ...ordersSections,
   ...phoneAppsSections,
-  ...orderListSections,
   ...platformSections,
   ...shareSections,
 ];

@@ -10,9 +10,8 @@ import {
   mainCommonBoldStyle,
   mainCommonMediumStyle,
 } from '../../../config/styles';
-import { callSerf, callSerT } from '../../../kit/callService';
+import { showCustomerServiceSheet } from '../../../kit/callService';
 import { indexedMap } from '../../../kit/indexedMap';
-import { LhBottomSheet } from '../../../kit/LhBottomSheet';
 import { LhImageUtils } from '../../../kit/LhImageUtils';
 import { LhNetworkImage } from '../../../kit/LhNetworkImage';
 import { LhStatusBarUtils, useSystemOverlayStyle } from '../../../kit/LhStatusBarUtils';
@@ -55,17 +54,6 @@ function openHot(open: HotOpen) {
   else routePush(<ServiceDetailPage id={open.id} />);
 }
 
-function showCallSheet() {
-  LhBottomSheet.showText(
-    (index) => {
-      if (index === 1) callSerf();
-      else if (index === 2) callSerT();
-    },
-    ['【官方】岚小安', '【官方】岚小宁'],
-    '请选择',
-  );
-}
-
 const entries = [
   {
     label: '岚禾陪诊',
@@ -73,7 +61,7 @@ const entries = [
     open: () => routePush(<LhIntroPage title="岚禾陪诊" pictureUrl={settings().introPictureUrl} />),
   },
   { label: '就医需求提交', icon: 'ic_need', open: () => routePush(<LazySeeDoctorCommitPage />) },
-  { label: '电话咨询客服', icon: 'ic_call', open: showCallSheet },
+  { label: '电话咨询客服', icon: 'ic_call', open: showCustomerServiceSheet },
 ];
 
 /** The patient's first tab: greeting, notice, entries, hot services and every category. */

@@ -11,11 +11,10 @@ import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
 import { LhToast } from '../../../kit/LhToast';
 import { showFailToast } from '../../../kit/showFailToast';
 import { useInFlight } from '../../../kit/useInFlight';
-import { AddressResult } from '../../../model/addressResult';
+import { readRegionTree, type AddressResult } from '../../../model/addressResult';
 import { BankCardDetailData } from '../../../model/bankCard';
 import { DataUtils } from '../../../net/dataUtils';
 import { readAnswer } from '../../../net/readAnswer';
-import { tryRead } from '../../../model/read';
 import {
   cardBody,
   cardUpdateBody,
@@ -52,13 +51,7 @@ export function BankCardEditPage({ id }: { id?: string }) {
   const editing = id !== undefined && id !== '';
 
   const load = () => {
-    DataUtils.getRegionList((e) => {
-      // a node that fails to read is left out; the rest of the tree still serves
-      for (const json of Array.isArray(e.data) ? e.data : []) {
-        const node = tryRead(() => AddressResult.fromJson(json));
-        if (node.ok) regions.current.push(node.value);
-      }
-    });
+    DataUtils.getRegionList((e) => regions.current.push(...readRegionTree(e.data)));
     if (editing)
       DataUtils.getBankCardDetail(
         id,

@@ -79,35 +79,37 @@ export function RecSharePage({ recommendCodeStatus }: { recommendCodeStatus: num
   return (
     <CommonPage appBar={<BaseAppBar title="邀请好友" />} backgroundColor={AppColors.pageGrey}>
       <div className="rs-page">
-        <div
-          ref={poster}
-          className="rs-poster"
-          data-testid="rec-share-poster"
-          style={{
-            margin: `${su.h(64)}px ${su.w(48)}px 0`,
-            padding: su.w(24),
-            borderRadius: su.sp(24),
-            backgroundImage: posterBackground ? `url(${posterBackground})` : undefined,
-          }}
-        >
-          <div className="rs-title" style={{ fontSize: su.sp(42) }}>
-            岚禾陪诊APP
-          </div>
-          <div className="rs-light" style={{ ...KStyles.textBold26, marginTop: su.h(24) }}>
-            使用方法
-          </div>
-          <div className="rs-light rs-lines" style={{ ...KStyles.text26, marginTop: su.h(12) }}>
-            {instructions}
-          </div>
-          <div className="rs-qr-card" style={{ marginTop: su.h(32), borderRadius: su.sp(24) }}>
-            <PosterQr data={settings().downloadPageUrl} />
-          </div>
-          <div className="rs-code" style={{ marginTop: su.h(24) }}>
-            <span style={{ fontSize: su.sp(32) }}>推荐码:</span>
-            <span style={{ fontSize: su.sp(36) }}>{ownCode}</span>
-          </div>
-          <div className="rs-light rs-site" style={{ ...KStyles.text24, marginTop: su.h(12) }}>
-            {settings().posterSiteUrl}
+        {/* The margin stays outside: the capture draws the card from its own top left corner. */}
+        <div style={{ margin: `${su.h(64)}px ${su.w(48)}px 0` }}>
+          <div
+            ref={poster}
+            className="rs-poster"
+            data-testid="rec-share-poster"
+            style={{
+              padding: su.w(24),
+              borderRadius: su.sp(24),
+              backgroundImage: posterBackground ? `url(${posterBackground})` : undefined,
+            }}
+          >
+            <div className="rs-title" style={{ fontSize: su.sp(42) }}>
+              岚禾陪诊APP
+            </div>
+            <div className="rs-light" style={{ ...KStyles.textBold26, marginTop: su.h(24) }}>
+              使用方法
+            </div>
+            <div className="rs-light rs-lines" style={{ ...KStyles.text26, marginTop: su.h(12) }}>
+              {instructions}
+            </div>
+            <div className="rs-qr-card" style={{ marginTop: su.h(32), borderRadius: su.sp(24) }}>
+              <PosterQr data={settings().downloadPageUrl} />
+            </div>
+            <div className="rs-code" style={{ marginTop: su.h(24) }}>
+              <span style={{ fontSize: su.sp(32) }}>推荐码:</span>
+              <span style={{ fontSize: su.sp(36) }}>{ownCode}</span>
+            </div>
+            <div className="rs-light rs-site" style={{ ...KStyles.text24, marginTop: su.h(12) }}>
+              {settings().posterSiteUrl}
+            </div>
           </div>
         </div>
         <button

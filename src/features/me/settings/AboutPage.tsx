@@ -7,8 +7,7 @@ import { su } from '../../../config/screenUtil';
 import { KStyles } from '../../../config/styles';
 import { LazyWebContentPage } from '../../booking/lazyWebContentPage';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { callSerf, callSerT } from '../../../kit/callService';
-import { LhBottomSheet } from '../../../kit/LhBottomSheet';
+import { showCustomerServiceSheet } from '../../../kit/callService';
 import { LhDeviceUtils } from '../../../kit/LhDeviceUtils';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { TqAssetImage } from '../../../kit/TqAssetImage';
@@ -16,17 +15,6 @@ import './settings.css';
 
 function jumpWeb(title: string, url: string) {
   void routePush(<LazyWebContentPage url={url} title={title} />);
-}
-
-function showCustomerService() {
-  LhBottomSheet.showText(
-    (index) => {
-      if (index === 1) callSerf();
-      else if (index === 2) callSerT();
-    },
-    ['【官方】岚小安', '【官方】岚小宁'],
-    '请选择',
-  );
 }
 
 /** The app's logo and version, the agreements, the e-mail, customer service and the record number. */
@@ -58,7 +46,7 @@ export function AboutPage() {
         <LhSetCell title="用户协议" onTap={() => jumpWeb('用户协议', s.userAgreementUrl)} />
         <LhSetCell title="隐私政策" onTap={() => jumpWeb('隐私政策', s.privacyPolicyUrl)} />
         <LhSetCell title="公司邮箱" value={s.companyEmail} valueStyle={{ color: AppColors.red }} hideArrow />
-        <LhSetCell title="联系客服" hideArrow hideLine onTap={showCustomerService} />
+        <LhSetCell title="联系客服" hideArrow hideLine onTap={showCustomerServiceSheet} />
       </div>
     </CommonPage>
   );

@@ -1,0 +1,16 @@
+// A stand-in for one test file of its own: started once, its store reset before each test.
+import { startDevService, type DevService } from './server';
+import { Standin } from './standinClient';
+import { clientOf, type Call } from './testClient';
+
+export function testService() {
+  const env = {} as { service: DevService; standin: Standin; call: Call };
+  beforeAll(async () => {
+    env.service = await startDevService();
+    env.standin = new Standin(env.service);
+    env.call = clientOf(env.service.url);
+  });
+  afterAll(() => env.service.close());
+  beforeEach(() => env.standin.reset());
+  return env;
+}

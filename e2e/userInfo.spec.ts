@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { expect, readPrefs, test } from './fixtures';
+import { openMine } from './mineSteps';
+import { expectNoToast, expectToast, routesAre, screen, settled, shotWidths, pngFile } from './helpers';
+
+const patient = '13800000001';
+const escort = '13900000001';
+const save = '/api/v1/user/updateCurrentUserInfo';
+const userInfo = '/api/v1/user/queryCurrentUserInfo';
+const photo = pngFile('avatar.png');
+
+const profile = (page: Page) => screen(page, 'UserInfoPage');
+const row = (page: Page, title: string) => profile(page).getByRole('button', { name: title, exact: true });
+const value = (page: Page, title: string) => row(page, title).locator('input, textarea').first();
+
+/** Signs in, opens 我的 and the profile from it, and waits for the profile's record. */
+async function openProfile(
+  page: Page,
+  signIn: (phone: string) => Promise<void>,
+  phone: string,
+  shell: string,
+) {
+  await signIn(phone);
+  await openMine(page, shell);
+  await screen(page, shell)
+    .getByRole('button', { name: '个人信息' })
+    .click({ position: { x: 10, y: 10 } });
+  await expect(profile(page).getByPlaceholder('请输入', { exact: true })).not.toHaveValue('');
+  await settled(page);
+}
+
+async function saveProfile(page: Page) {
+  await profile(page).getByRole('button', { name: '保存' }).click();
+}
+
+test.describe('the profile', () => {
+  test('the patient: four rows, the phone cannot change, an unchanged save sends what was loaded', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await openProfile(page, signIn, patient, 'RootPage');
+    for (const title of ['头像', '名字', '手机号', '地区'])
+      await expect(profile(page).getByText(title, { exact: true })).toBeVisible();
+    await expect(profile(page).getByText('语言特长')).toHaveCount(0);
+    await expect(profile(page).getByText('个人简介')).toHaveCount(0);
+    await expect(profile(page).getByPlaceholder('请输入', { exact: true })).toHaveValue('张明');
+    await expect(value(page, '手机号')).toHaveValue(patient);
+    await expect(value(page, '地区')).toHaveValue('北京市-北京市-朝阳区');
+    await shotWidths(page, 'user-info-patient');
+
+    await row(page, '手机号').click();
+    await expectToast(page, '手机号不可更改');
+    const loadsBefore = (await standin.requests(userInfo)).length;
+    await saveProfile(page);
+    await routesAre(page, ['RootPage']);
+    const [sent] = await standin.requests(save);
+    expect(sent.body).toEqual({
+      cover: '',
+      nickName: '张明',
+      phoneNo: patient,
+      areaId: '110105',
+      cityId: '110100',
+      provinceId: '110000',
+      personInfo: '带父母在京看病，希望陪诊师细心耐心。',
+      languages: '普通话',
+    });
+    // the patient's tab reads the stored name again and asks the service once more
+    await expect.poll(async () => (await standin.requests(userInfo)).length).toBe(loadsBefore + 1);
+  });
+
+  test('the escort: languages and introduction, an emptied name, a new region and avatar are saved and stored', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await openProfile(page, signIn, escort, 'PzRootPage');
+    await expect(profile(page).getByPlaceholder('请输入语言特长如:粤语,闽南语')).toHaveValue('普通话、英语');
+    await expect(profile(page).getByPlaceholder('请输入您的个人简介')).toHaveValue(/五年三甲医院导诊经验/);
+    await shotWidths(page, 'user-info-escort');
+
+    await profile(page).getByPlaceholder('请输入', { exact: true }).fill('');
+    await profile(page).getByPlaceholder('请输入语言特长如:粤语,闽南语').fill('粤语');
+    await profile(page).getByPlaceholder('请输入您的个人简介').fill('新的简介');
+
+    // a new avatar from the album, uploaded at once; the typed text survives the rebuild
+    await row(page, '头像').click();
+    const sheet = page.locator('.lh-route:not(.lh-leaving)').filter({ hasText: '请选择' }).last();
+    await expect(sheet.getByText('拍摄')).toBeVisible();
+    await settled(page);
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByText('相册').click();
+    await (await chooser).setFiles([photo]);
+    await expect(row(page, '头像').locator('img[src*="/files/uploads/"]')).toBeVisible();
+    await expect(profile(page).getByPlaceholder('请输入语言特长如:粤语,闽南语')).toHaveValue('粤语');
+    await expect(profile(page).getByPlaceholder('请输入', { exact: true })).toHaveValue('');
+
+    await row(page, '地区').click();
+    const picker = page.locator('.lh-route:not(.lh-leaving)').filter({ hasText: '请选择' }).last();
+    await settled(page);
+    for (const name of ['北京市', '北京市', '海淀区']) {
+      await picker.getByText(name, { exact: true }).last().click();
+      await settled(page);
+    }
+    await expect(value(page, '地区')).toHaveValue('北京市-北京市-海淀区');
+
+    await saveProfile(page);
+    await routesAre(page, ['PzRootPage']);
+    const [sent] = await standin.requests(save);
+    const body = sent.body as Record<string, string>;
+    expect(body).toMatchObject({
+      nickName: '',
+      phoneNo: escort,
+      areaId: '110108',
+      cityId: '110100',
+      provinceId: '110000',
+      personInfo: '新的简介',
+      languages: '粤语',
+    });
+    expect(body.cover).toContain('/files/uploads/');
+    const prefs = await readPrefs(page);
+    expect(prefs.nickname).toBe('');
+    expect(prefs.cover).toBe(body.cover);
+  });
+
+  test('a refused save closes the loading card only: the screen stays, nothing is stored, no message', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await openProfile(page, signIn, patient, 'RootPage');
+    await standin.script({ path: save, code: 500, msg: '保存失败' });
+    await profile(page).getByPlaceholder('请输入', { exact: true }).fill('新名字');
+    await saveProfile(page);
+    await expect.poll(async () => (await standin.requests(save)).length).toBe(1);
+    await expectNoToast(page);
+    await routesAre(page, ['RootPage', 'UserInfoPage']);
+    expect((await readPrefs(page)).nickname).toBe('张明');
+  });
+
+  test('a back press saves nothing', async ({ page, signIn, standin }) => {
+    await openProfile(page, signIn, patient, 'RootPage');
+    await profile(page).getByPlaceholder('请输入', { exact: true }).fill('新名字');
+    await page.evaluate(() => window.__app?.back());
+    await routesAre(page, ['RootPage']);
+    expect(await standin.requests(save)).toEqual([]);
+    expect((await readPrefs(page)).nickname).toBe('张明');
+  });
+});

@@ -1,0 +1,21 @@
+import { LhNetworkImage } from '../../../kit/LhNetworkImage';
+import { LhPhotoBrowser } from '../../../kit/LhPhotoBrowser';
+
+/** The round avatar; a tap shows it full size, when there is one. */
+export function MineAvatar({ url, size }: { url: string; size: number }) {
+  return (
+    <div
+      role="button"
+      aria-label="头像"
+      className="mn-avatar"
+      style={{ width: size, height: size }}
+      onClick={(e) => {
+        // The header around it opens the profile; the avatar's tap is its own.
+        e.stopPropagation();
+        if (url !== '') LhPhotoBrowser.show([url]);
+      }}
+    >
+      <LhNetworkImage url={url} placeholder="default_header" width={size} height={size} radius={size / 2} />
+    </div>
+  );
+}

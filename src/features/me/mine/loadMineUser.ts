@@ -1,0 +1,26 @@
+import { UserInfoResult } from '../../../model/userInfoResult';
+import { DataUtils } from '../../../net/dataUtils';
+import { Log } from '../../../net/log';
+import { readAnswer } from '../../../net/readAnswer';
+import { readMineUser, type MineUser } from './mineUser';
+
+/**
+ * 100 ms later, asks for the current user and hands it to `use`. No failure callback: on a
+ * failure (or an unreadable record) the tab keeps what it shows. Returns the timer's cancel.
+ */
+export function loadMineUser(use: (user: MineUser) => void): () => void {
+  const t = setTimeout(() => {
+    DataUtils.getCurrentUserInfo(
+      readAnswer(
+        (e) => UserInfoResult.fromJson(e.data),
+        null,
+        (record) => {
+          const user = readMineUser(record);
+          Log.d(`mine: user loaded, idCardAuth ${user.idCardAuth}`);
+          use(user);
+        },
+      ),
+    );
+  }, 100);
+  return () => clearTimeout(t);
+}

@@ -1,0 +1,174 @@
+import { useRef, useState } from 'react';
+import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
+import { useRoute } from '../../../app/routeContext';
+import { AppColors } from '../../../config/colors';
+import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { photoAssetOf } from '../../../kit/LhAssetPicker';
+import { LhAddressPicker } from '../../../kit/LhAddressPicker';
+import { LhBottomSheet } from '../../../kit/LhBottomSheet';
+import { LhDialog } from '../../../kit/LhDialog';
+import { LhForm } from '../../../kit/LhForm';
+import { LhFormInputCell } from '../../../kit/LhFormInputCell';
+import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
+import { LhNetworkImage } from '../../../kit/LhNetworkImage';
+import { LhPermissionUtils } from '../../../kit/LhPermissionUtils';
+import { LhSetCell } from '../../../kit/LhSetCell';
+import { LhToast } from '../../../kit/LhToast';
+import { readRegionTree, type AddressResult } from '../../../model/addressResult';
+import { UserInfoResult } from '../../../model/userInfoResult';
+import { DataUtils } from '../../../net/dataUtils';
+import { Log } from '../../../net/log';
+import { readAnswer } from '../../../net/readAnswer';
+import { camera } from '../../../platform/camera';
+import { setCover, setNickName } from '../../../store/accountPrefs';
+import { emptyUserInfoForm, formOfUser, userInfoBody, withRegion, type UserInfoForm } from './userInfoForm';
+import './userInfo.css';
+
+/** The profile "个人信息": avatar, name and region; escorts and care workers also languages and introduction. */
+export function UserInfoPage() {
+  const route = useRoute();
+  const configSetState = useConfigSetState();
+  const [form, setForm] = useState<UserInfoForm>(emptyUserInfoForm);
+  // Typed text lands here without a rebuild; a rebuild hands it back to the cells.
+  const latest = useRef(form);
+  const [loads, setLoads] = useState(0);
+  const regions = useRef<AddressResult[]>([]);
+  const introduce = useRef<HTMLTextAreaElement>(null);
+
+  const type = (next: Partial<UserInfoForm>) => {
+    latest.current = { ...latest.current, ...next };
+  };
+  const show = (next: UserInfoForm) => {
+    latest.current = next;
+    setForm(next);
+  };
+
+  const load = () =>
+    setTimeout(() => {
+      DataUtils.getCurrentUserInfo(
+        readAnswer(
+          (e) => UserInfoResult.fromJson(e.data),
+          null,
+          (user) =>
+            configSetState(() => {
+              Log.d(`profile loaded, identity ${user.identity ?? 0}`);
+              show(formOfUser(user));
+              setLoads((n) => n + 1);
+            }),
+        ),
+      );
+      DataUtils.getRegionList((e) => regions.current.push(...readRegionTree(e.data)));
+    }, 100);
+
+  const upload = (file: File | undefined) => {
+    if (!file) return;
+    DataUtils.uploadPic(photoAssetOf(file), (e) => {
+      const data = e.data as { url?: unknown } | null;
+      const url = data && typeof data === 'object' && typeof data.url === 'string' ? data.url : undefined;
+      if (url !== undefined) configSetState(() => show({ ...latest.current, cover: url }));
+    });
+  };
+
+  const _openAlbum = async () => {
+    if (!(await LhPermissionUtils.photos())) return;
+    LhDialog.autoHide();
+    const files = await camera().pickPhotos(1);
+    upload(files?.[0]);
+  };
+
+  const _openCamera = async () => {
+    if (!(await LhPermissionUtils.camera())) return;
+    LhDialog.autoHide();
+    if (!(await LhPermissionUtils.photos())) return;
+    upload(await camera().takePhoto());
+  };
+
+  const chooseAvatar = () =>
+    LhBottomSheet.showText(
+      (index) => {
+        if (index === 1) void _openCamera();
+        else if (index === 2) void _openAlbum();
+      },
+      ['拍摄', '相册'],
+      '请选择',
+    );
+
+  const chooseRegion = () =>
+    LhAddressPicker.show(
+      (province, city, district) =>
+        configSetState(() => show(withRegion(latest.current, province, city, district))),
+      regions.current,
+      '请选择',
+    );
+
+  const commitUserInfo = () => {
+    const dismiss = LhToast.showIOSLoadingText('正在保存...');
+    const sent = latest.current;
+    DataUtils.updateUserInfo(
+      userInfoBody(sent),
+      () => dismiss(),
+      () => {
+        setCover(sent.cover);
+        setNickName(sent.nickname);
+        dismiss();
+        route.pop();
+      },
+    );
+  };
+
+  const worker = form.identity !== 0;
+  return (
+    <CommonPage
+      appBar={<BaseAppBar title="个人信息" rightText="保存" onRightTap={commitUserInfo} />}
+      backgroundColor={AppColors.pageGrey}
+      interfaceRenderingCompleted={load}
+    >
+      <div className="ui-list">
+        <LhSetCell
+          title="头像"
+          minHeight={75}
+          onTap={chooseAvatar}
+          trailing={
+            <LhNetworkImage url={form.cover} placeholder="default_header" width={55} height={55} radius={5} />
+          }
+        />
+        <LhFormInputCell
+          title="名字"
+          value={form.nickname}
+          hint="请输入"
+          textAlign="right"
+          onChange={(t) => type({ nickname: t })}
+        />
+        <LhSetCell
+          title="手机号"
+          value={form.phone}
+          hideArrow
+          minHeight={55}
+          onTap={() => void LhToast.showToast('手机号不可更改')}
+        />
+        <LhFormSelectCell title="地区" value={form.regionText} hint="请选择地区" onTap={chooseRegion} />
+        {worker ? (
+          <LhFormInputCell
+            title="语言特长"
+            value={form.languages}
+            hint="请输入语言特长如:粤语,闽南语"
+            textAlign="right"
+            onChange={(t) => type({ languages: t })}
+          />
+        ) : null}
+        {worker ? (
+          <div className="ui-introduce">
+            <div className="ui-introduce-title">个人简介</div>
+            <div className="ui-introduce-line" />
+            <div key={loads}>
+              {LhForm.textView(introduce, '请输入您的个人简介', (t) => type({ personInfo: t }), {
+                inputInfo: form.personInfo,
+              })}
+            </div>
+          </div>
+        ) : null}
+      </div>
+    </CommonPage>
+  );
+}
+UserInfoPage.displayName = 'UserInfoPage';
