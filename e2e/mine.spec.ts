@@ -139,3 +139,60 @@ for (const c of stores) {
     await expect.poll(async () => (await readPrefs(page)).authStatus).toBe(c.stored);
   });
 }
+
+const reloads = [
+  { who: 'patient', phone: patient, shell: 'RootPage', after: '我的认证', reloads: false },
+  { who: 'patient', phone: patient, shell: 'RootPage', after: '邀请好友', reloads: true },
+  { who: 'patient', phone: patient, shell: 'RootPage', after: '个人信息', reloads: true },
+  { who: 'escort', phone: escort, shell: 'PzRootPage', after: '邀请好友', reloads: true },
+  { who: 'escort', phone: escort, shell: 'PzRootPage', after: '个人信息', reloads: false },
+  { who: 'care worker', phone: nurse, shell: 'NsRootPage', after: '个人信息', reloads: false },
+];
+for (const c of reloads) {
+  test(`the ${c.who}'s tab ${c.reloads ? 'loads again' : 'does not load again'} when ${c.after} closes without a result`, async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await signIn(c.phone);
+    await openMine(page, c.shell);
+    await expect.poll(async () => (await standin.requests(userInfoPath)).length).toBe(1);
+    await screen(page, c.shell)
+      .getByRole('button', { name: c.after, exact: true })
+      .click({ position: c.after === '个人信息' && c.shell !== 'RootPage' ? { x: 20, y: 20 } : undefined });
+    await settled(page);
+    await page.evaluate(() => window.__app?.back());
+    await settled(page);
+    // another screen opened and closed gives any reload of the first time to arrive
+    await screen(page, c.shell).getByRole('button', { name: '关于我们', exact: true }).click();
+    await settled(page);
+    await page.evaluate(() => window.__app?.back());
+    await settled(page);
+    // the profile asks for the user itself
+    const own = c.after === '个人信息' ? 1 : 0;
+    expect(await standin.requests(userInfoPath)).toHaveLength(1 + own + (c.reloads ? 1 : 0));
+  });
+}
+
+test('the avatar opens the viewer only when there is one', async ({ page, signIn, standin }) => {
+  await signIn(patient);
+  await openMine(page, 'RootPage');
+  const mine = screen(page, 'RootPage');
+  await mine.getByRole('button', { name: '头像' }).click();
+  await settled(page);
+  await routesAre(page, ['RootPage']);
+
+  await standin.script({
+    path: userInfoPath,
+    code: 200,
+    data: { nickName: '张明', cover: `${standin.url}/files/intro.jpg`, idCardAuth: 3 },
+  });
+  await mine.getByRole('button', { name: '邀请好友', exact: true }).click();
+  await settled(page);
+  await page.evaluate(() => window.__app?.back());
+  await expect(
+    mine.getByRole('button', { name: '头像' }).locator('img[src$="/files/intro.jpg"]'),
+  ).toBeAttached();
+  await mine.getByRole('button', { name: '头像' }).click();
+  await expect(page.locator('.lh-route:not(.lh-leaving) [data-testid="lh-photo-browser"]')).toBeVisible();
+});
