@@ -48,6 +48,8 @@ type BenchWindow = Window & {
   __tap?: number;
   __pushed?: Promise<{ at: number; elements: number }>;
   __fromElements?: number;
+  /** When the poster's file was written. */
+  __written?: number;
   /** Frame intervals while the list scrolls. */
   __frames: number[];
   __last?: number;
@@ -259,9 +261,10 @@ async function basePush(browser: Browser, url: string, like: Push) {
 type Memory = { growthKb: number; back: number[]; stream: number[]; listeners: number[] };
 
 /**
- * Heap growth over `rounds` of `round` (a screen opened and closed), unthrottled, after one round
- * first so that code loaded on first use is not counted; and the back-button interceptors, the
- * answer-stream listeners and the page's event listeners before and after.
+ * Heap growth over `rounds` of `round` (a screen opened and closed), unthrottled, after ten rounds
+ * first so that code loaded on first use, and most of the engine's optimised code for the hot
+ * functions (which counts as heap), is not counted as growth; and the back-button interceptors,
+ * the answer-stream listeners and the page's event listeners before and after.
  */
 async function memoryRounds(page: Page, cdp: CDPSession, rounds: number, round: () => Promise<void>) {
   const counts = async () => {
@@ -275,13 +278,15 @@ async function memoryRounds(page: Page, cdp: CDPSession, rounds: number, round: 
     };
   };
   const heap = async () => {
+    // The console lines the inspector keeps for the bench's driver are not the app's own.
+    await cdp.send('Runtime.discardConsoleEntries');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((m) => m.name === 'JSHeapUsedSize')!.value;
   };
   await cdp.send('Performance.enable');
-  await round();
+  for (let i = 0; i < 10; i++) await round();
   await page.waitForTimeout(400);
   const start = { heap: await heap(), ...(await counts()) };
   for (let i = 0; i < rounds; i++) await round();
@@ -327,6 +332,45 @@ async function orderMemory(browser: Browser, url: string): Promise<Memory> {
     await page.waitForTimeout(150);
     await card.waitFor();
   });
+}
+
+/** From the tap on "分享" of the referral poster (the finger lifting) to its picture file written. */
+async function posterCapture(browser: Browser, url: string) {
+  const { page, cdp } = await newPage(browser, await loginPrefs(url, patient));
+  await page.addInitScript(() => {
+    // the poster's file is written through the origin's file store; its closing is the file written
+    const w = window as unknown as BenchWindow;
+    const close = FileSystemWritableFileStream.prototype.close;
+    FileSystemWritableFileStream.prototype.close = async function (this: FileSystemWritableFileStream) {
+      await close.call(this);
+      w.__written = performance.now();
+    };
+  });
+  await page.goto(`${url}/?section=share#gallery`);
+  await page.getByRole('button', { name: 'open RecSharePage 1', exact: true }).click({ timeout: 20_000 });
+  const share = page
+    .locator('[data-route="RecSharePage"]')
+    .getByRole('button', { name: '分享', exact: true });
+  await share.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(400); // the slide
+  await settle(page);
+  const box = (await share.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    document.addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForFunction(() => (window as unknown as BenchWindow).__written !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  const ms = await page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    return w.__written! - w.__tap!;
+  });
+  await page.context().close();
+  return ms;
 }
 
 /** Loads every page of `list` (until `rows` match `count`), so the figure is scrolling and not loading. */
@@ -565,6 +609,15 @@ async function main() {
       values: orderMem.map((m) => m.growthKb),
       limit: 1024,
       note: memoryNote(orderMem),
+    });
+
+    const captures = await repeat('poster capture', () => posterCapture(browser, app.url));
+    figures.push({
+      name: 'poster 分享 → file written',
+      unit: 'ms',
+      budget: '— (reported)',
+      values: captures,
+      note: "includes the screen's 200 ms wait after a tap",
     });
 
     const frames = await repeat('scroll', () => scroll(browser, `${app.url}/`));

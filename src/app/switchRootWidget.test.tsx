@@ -31,9 +31,12 @@ describe('first-screen choice', () => {
       if (role !== undefined) stored.role = role;
       await startWith(stored);
       const initDio = vi.spyOn(HttpUtils, 'initDio');
+      const preload = vi.spyOn(HttpUtils, 'preload').mockResolvedValue();
       const element = switchRootWidget();
       expect(routeNameOf(element)).toBe(screen);
       expect(initDio).toHaveBeenCalledTimes(installs ? 1 : 0);
+      // a signed-in start loads the HTTP client at once, for its first screen's requests
+      expect(preload).toHaveBeenCalledTimes(screen.endsWith('RootPage') ? 1 : 0);
       expect(Log.isDebug()).toBe(installs);
       if (screen.endsWith('RootPage'))
         expect((element.props as { initialIndex?: number }).initialIndex).toBe(0);

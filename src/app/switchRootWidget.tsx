@@ -14,6 +14,8 @@ export function switchRootWidget(): ReactElement {
   Log.init(true, 128);
   HttpUtils.initDio();
   if (!isLogin()) return <LoginPage />;
+  // A signed-in start asks the service as soon as its first screen shows: load the client now.
+  void HttpUtils.preload();
   switch (getRole()) {
     case 1:
       return <PzRootPage initialIndex={0} />;

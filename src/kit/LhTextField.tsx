@@ -40,12 +40,25 @@ function hintVars(h: HintStyle): CSSProperties {
   return Object.fromEntries(Object.entries(vars).filter(([, v]) => v !== undefined)) as CSSProperties;
 }
 
-/** Grows a text area from one line up to `maxLines`, then scrolls. */
+const padding = 16;
+const waitingToFit = new Map<HTMLTextAreaElement, number>();
+
+// Every field waiting is reset first and measured after, so a screen whose rows mount together
+// (a detail of many read-only rows) pays one layout instead of one per row.
+function fitWaiting(): void {
+  const fields = [...waitingToFit];
+  waitingToFit.clear();
+  for (const [el] of fields) el.style.height = 'auto';
+  const heights = fields.map(([el, maxLines]) =>
+    Math.min(Math.max(el.scrollHeight, lineHeight + padding), lineHeight * maxLines + padding),
+  );
+  fields.forEach(([el], i) => (el.style.height = `${heights[i]}px`));
+}
+
+/** Grows a text area from one line up to `maxLines`, then scrolls; done before the next paint. */
 export function fitLines(el: HTMLTextAreaElement, maxLines: number): void {
-  el.style.height = 'auto';
-  const padding = 16;
-  const max = lineHeight * maxLines + padding;
-  el.style.height = `${Math.min(Math.max(el.scrollHeight, lineHeight + padding), max)}px`;
+  if (waitingToFit.size === 0) queueMicrotask(fitWaiting);
+  waitingToFit.set(el, maxLines);
 }
 
 /** The borderless field inside the form cells and rows: one to five lines. */

@@ -14,6 +14,7 @@ import { closeAllLoading, showLoading } from '../kit/loadingCard';
 import type { ClientOverrides } from './dioUtils';
 import { ExceptionHandle, NetErrorCode } from './exceptionHandle';
 import { Log } from './log';
+import { network } from '../platform/network';
 import { maskedText, maskPath } from './logMask';
 import { CustContentType, Method } from './requestKinds';
 
@@ -121,9 +122,12 @@ export const HttpUtils = {
     if (client) client.installInterceptors(overrides);
     else whenIdle(() => void HttpUtils.preload());
   },
-  /** Loads the HTTP client now; requests load it themselves when it is not there yet. */
+  /**
+   * Loads the HTTP client now, and with it the connectivity check's own code (in a browser it
+   * loads on its first use); requests load both themselves when they are not there yet.
+   */
   preload: (): Promise<void> =>
-    loadClient().then(
+    Promise.all([loadClient(), network().isConnected()]).then(
       () => undefined,
       () => undefined,
     ),

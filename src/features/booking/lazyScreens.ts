@@ -1,4 +1,4 @@
-// Screens of other features that the booking screens open; their code loads when first opened.
+// Screens the booking screens open whose code loads when first opened.
 import { lazyScreen } from '../../app/lazyScreen';
 
 export const LazyOrderCommitPage = lazyScreen('OrderCommitPage', () =>
@@ -23,4 +23,9 @@ export const LazyHospitalManagerPage = lazyScreen('HospitalManagerPage', () =>
 
 export const LazyPayResultPage = lazyScreen('PayResultPage', () =>
   import('../orders/PayResultPage').then((m) => m.PayResultPage),
+);
+
+// The home's entry to the medical-need form; its pickers stay out of the home's own code.
+export const LazySeeDoctorCommitPage = lazyScreen('SeeDoctorCommitPage', () =>
+  import('./seeDoctor/SeeDoctorCommitPage').then((m) => m.SeeDoctorCommitPage),
 );

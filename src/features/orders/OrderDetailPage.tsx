@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { routePush, routePushAndRemove, routePushReplace } from '../../app/navigation';
 import { useRoute } from '../../app/routeContext';
@@ -67,22 +67,25 @@ export function OrderDetailPage({ id }: { id: string }) {
   });
 
   const _loadOrderDetail = () => {
+    // The answer usually lands while the screen still slides in: its render yields to the slide.
     DataUtils.getOrderDetail(id, (envelope) =>
-      configSetState(() => {
-        const d = readOrderDetail(envelope.data);
-        const pics = d.orderPicUrls === '' ? [] : orderPicListOf(d.orderPicUrls);
-        Log.d(
-          `order ${id}: status ${d.orderStatus}, ${d.orderFlowList.length} reports, ${pics.length} pictures`,
-        );
-        setDetail({
-          ...d,
-          productPrice: reduceZero(d.productPrice),
-          payMoney: reduceZero(d.payMoney),
-        });
-        setCouponMoney(reduceZero(d.couponMoney));
-        setOrderPicList(pics);
-        setBalanceDue(d.productLastMoney);
-      }),
+      configSetState(() =>
+        startTransition(() => {
+          const d = readOrderDetail(envelope.data);
+          const pics = d.orderPicUrls === '' ? [] : orderPicListOf(d.orderPicUrls);
+          Log.d(
+            `order ${id}: status ${d.orderStatus}, ${d.orderFlowList.length} reports, ${pics.length} pictures`,
+          );
+          setDetail({
+            ...d,
+            productPrice: reduceZero(d.productPrice),
+            payMoney: reduceZero(d.payMoney),
+          });
+          setCouponMoney(reduceZero(d.couponMoney));
+          setOrderPicList(pics);
+          setBalanceDue(d.productLastMoney);
+        }),
+      ),
     );
   };
 

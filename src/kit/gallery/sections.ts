@@ -7,7 +7,6 @@ import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
 import { platformSections } from './platformSections';
-import { shareSections } from './shareSections';
 import { sweepSections } from './sweepSections';
 import { toastSections } from './toastSections';
 
@@ -22,6 +21,5 @@ export const gallerySections: GallerySection[] = [
   ...ordersSections,
   ...phoneAppsSections,
   ...platformSections,
-  ...shareSections,
   ...sweepSections,
 ];

@@ -23,7 +23,7 @@ import { getCover, getNickName } from '../../../store/accountPrefs';
 import { ServiceDetailPage } from '../catalogue/ServiceDetailPage';
 import { ServiceListPage } from '../catalogue/ServiceListPage';
 import { LhIntroPage } from '../LhIntroPage';
-import { SeeDoctorCommitPage } from '../seeDoctor/SeeDoctorCommitPage';
+import { LazySeeDoctorCommitPage } from '../lazyScreens';
 import { useLater } from '../../../kit/useLater';
 import { showCouponDialog } from './CouponDialog';
 import { couponDialog } from './couponOnce';
@@ -60,7 +60,7 @@ const entries = [
     icon: 'ic_first',
     open: () => routePush(<LhIntroPage title="岚禾陪诊" pictureUrl={settings().introPictureUrl} />),
   },
-  { label: '就医需求提交', icon: 'ic_need', open: () => routePush(<SeeDoctorCommitPage />) },
+  { label: '就医需求提交', icon: 'ic_need', open: () => routePush(<LazySeeDoctorCommitPage />) },
   { label: '电话咨询客服', icon: 'ic_call', open: showCustomerServiceSheet },
 ];
 
