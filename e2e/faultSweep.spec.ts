@@ -396,6 +396,42 @@ const rows: Row[] = [
     back: 'exitToast',
   },
   {
+    screen: 'PzMyAuthPage',
+    phone: escort,
+    path: '/api/v1/user/queryCurrentUserInfo',
+    ...mineThen('PzRootPage', '我的认证'),
+    shows: { quiet: true },
+    // the statuses the tab gave it stay
+    values: (s) =>
+      expect(s.getByRole('button', { name: '实名认证' }).getByRole('textbox')).toHaveValue('已认证'),
+    back: ['PzRootPage'],
+  },
+  ...(
+    [
+      ['HealthAuthCommitPage', '健康证认证', '/api/v1/user/queryUserHealthCertificateAuth'],
+      ['EduAuthCommitPage', '学历证认证', '/api/v1/user/queryUserEducationAuth'],
+    ] as const
+  ).map(([name, row, path]): Row => ({
+    screen: name,
+    phone: escort,
+    path,
+    reach: async (page, standin) => {
+      await mineThen('PzRootPage', '我的认证').reach(page, standin);
+      await mineThen('PzRootPage', '我的认证').tap(page);
+      await expect(
+        screen(page, 'PzMyAuthPage').getByRole('button', { name: row }).getByRole('textbox'),
+      ).toHaveValue('已认证');
+      await settled(page);
+    },
+    tap: async (page) => {
+      await screen(page, 'PzMyAuthPage').getByRole('button', { name: row }).click();
+    },
+    shows: { quiet: true },
+    // a certified record opens read-only and keeps its empty picture
+    values: (s) => expect(s.locator('img[src*="/files/"]')).toHaveCount(0),
+    back: ['PzRootPage', 'PzMyAuthPage'],
+  })),
+  {
     screen: 'PzRootPage',
     phone: escort,
     path: '/api/v1/order/serviceList',
