@@ -3,6 +3,7 @@ import { seedData } from '../dev-service/seed';
 import type { Script } from '../dev-service/server';
 import { expect, loginPrefs, seedPrefs, test, type Standin } from './fixtures';
 import { expectToast, screen, settled, shotWidths } from './helpers';
+import { openMine } from './mineSteps';
 
 const seed = seedData((name) => name);
 const nurse = seed.accounts.find((a) => a.identity === 2)!;
@@ -12,19 +13,21 @@ const offSale = mine.find((u) => u.status !== 1)!;
 const offered = seed.products.filter((p) => p.orderType === 2);
 const notOpened = offered.find((p) => !mine.some((u) => u.productId === p.id))!;
 
-/** Signs the care worker in and opens one of the product screens from the gallery. */
-async function open(
-  page: Page,
-  standin: Standin,
-  name: 'NsMyServicePage' | 'NsServiceSetPage',
-  ...scripts: Script[]
-) {
-  const url = standin.url;
-  await seedPrefs(page, await loginPrefs(url, nurse.phone));
+/** Signs the care worker in and opens "我的服务" from its "我的" tab (scripts go in before the list loads). */
+async function open(page: Page, standin: Standin, ...scripts: Script[]) {
+  await seedPrefs(page, await loginPrefs(standin.url, nurse.phone));
+  await page.goto(`${standin.url}/`);
+  await openMine(page, 'NsRootPage');
   if (scripts.length > 0) await standin.script(...scripts);
-  await page.goto(`${url}/?section=share#gallery`);
-  await page.getByRole('button', { name: `open ${name}`, exact: true }).click();
-  await expect(screen(page, name)).toBeVisible();
+  await screen(page, 'NsRootPage').getByRole('button', { name: '我的服务', exact: true }).click();
+  await expect(screen(page, 'NsMyServicePage')).toBeVisible();
+  await settled(page);
+}
+
+/** "服务设置" from the app bar of "我的服务". */
+async function openServiceSet(page: Page) {
+  await screen(page, 'NsMyServicePage').getByRole('button', { name: '服务设置' }).click();
+  await expect(screen(page, 'NsServiceSetPage')).toBeVisible();
   await settled(page);
 }
 
@@ -34,7 +37,7 @@ const switchOf = (page: Page, name: string) => card(page, name).getByRole('switc
 
 test.describe("the care worker's products", () => {
   test('lists the own products with their prices and sale switches', async ({ page, standin }) => {
-    await open(page, standin, 'NsMyServicePage');
+    await open(page, standin);
     const my = screen(page, 'NsMyServicePage');
     await expect(my.getByText('温馨提示:为有效服务广大用户')).toBeVisible();
     await expect(my.locator('.ns-svc-card')).toHaveCount(mine.length);
@@ -49,7 +52,7 @@ test.describe("the care worker's products", () => {
     ['puts an off-sale product on sale', offSale, 1, '正在上架...'],
   ] as const) {
     test(`${what}; the switch follows the reloaded list`, async ({ page, standin }) => {
-      await open(page, standin, 'NsMyServicePage');
+      await open(page, standin);
       await standin.script({ path: '/api/v1/userProduct/updateUserStatus', delayMs: 400 });
       await switchOf(page, product.productName).click();
       // Until the service has answered and the list is back, the switch keeps its place.
@@ -63,7 +66,7 @@ test.describe("the care worker's products", () => {
   }
 
   test('a refused change shows the message and leaves the switch', async ({ page, standin }) => {
-    await open(page, standin, 'NsMyServicePage');
+    await open(page, standin);
     await standin.script({
       path: '/api/v1/userProduct/updateUserStatus',
       code: 500,
@@ -76,7 +79,7 @@ test.describe("the care worker's products", () => {
   });
 
   test('the price dialog takes digits only and changes the card alone', async ({ page, standin }) => {
-    await open(page, standin, 'NsMyServicePage');
+    await open(page, standin);
     const price = card(page, onSale.productName).getByRole('button', { name: /定价/ });
     await price.click();
     const dialog = page.getByRole('dialog', { name: '请输入价格' });
@@ -107,8 +110,8 @@ test.describe("the care worker's products", () => {
   });
 
   test('opens a platform product; the own list loads again after going back', async ({ page, standin }) => {
-    await open(page, standin, 'NsMyServicePage');
-    await screen(page, 'NsMyServicePage').getByRole('button', { name: '服务设置' }).click();
+    await open(page, standin);
+    await openServiceSet(page);
     const set = screen(page, 'NsServiceSetPage');
     await expect(set.getByText('温馨提示:平台开放给护工可接单服务产品')).toBeVisible();
     await expect(set.locator('.ns-svc-card')).toHaveCount(offered.length);
@@ -131,7 +134,8 @@ test.describe("the care worker's products", () => {
   });
 
   test("a product opened already is refused with the service's message", async ({ page, standin }) => {
-    await open(page, standin, 'NsServiceSetPage');
+    await open(page, standin);
+    await openServiceSet(page);
     await screen(page, 'NsServiceSetPage')
       .locator('.ns-svc-card')
       .filter({ hasText: onSale.productName })
@@ -145,13 +149,12 @@ test.describe("the care worker's products", () => {
     await open(
       page,
       standin,
-      'NsMyServicePage',
       { path: '/api/v1/userProduct/list', code: 200, data: [] },
       { path: '/api/v1/product/userList', code: 200, data: { records: [] } },
     );
     await expect(screen(page, 'NsMyServicePage').getByText('温馨提示:为有效服务广大用户')).toBeVisible();
     await expect(screen(page, 'NsMyServicePage').locator('.ns-svc-card')).toHaveCount(0);
-    await screen(page, 'NsMyServicePage').getByRole('button', { name: '服务设置' }).click();
+    await openServiceSet(page);
     await expect(
       screen(page, 'NsServiceSetPage').getByText('温馨提示:平台开放给护工可接单服务产品'),
     ).toBeVisible();

@@ -196,3 +196,19 @@ test('the avatar opens the viewer only when there is one', async ({ page, signIn
   await mine.getByRole('button', { name: '头像' }).click();
   await expect(page.locator('.lh-route:not(.lh-leaving) [data-testid="lh-photo-browser"]')).toBeVisible();
 });
+
+test('a record without "idCardAuth" reads as 0: 实名未认证, and the ID verification opens as new', async ({
+  page,
+  signIn,
+  standin,
+}) => {
+  await standin.script({ path: userInfoPath, code: 200, data: { nickName: '某人' } });
+  await signIn(escort);
+  await openMine(page, 'PzRootPage');
+  const mine = screen(page, 'PzRootPage');
+  await expect(mine.getByTestId('mine-nickname')).toHaveText('某人');
+  await mine.getByRole('button', { name: '实名未认证' }).click();
+  const auth = screen(page, 'UserAuthCommitPage');
+  await expect(auth.getByRole('button', { name: '提交' })).toBeVisible();
+  await expect(auth.getByRole('button', { name: '认证状态' }).locator('textarea')).toHaveValue('未认证');
+});

@@ -1,20 +1,32 @@
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { seedData } from '../dev-service/seed';
-import { expect, loginPrefs, seedPrefs, test, type PrefSeed, type Standin } from './fixtures';
+import { expect, loginPrefs, test, type PrefSeed } from './fixtures';
 import { expectToast, screen, settled, shotWidths } from './helpers';
+import { openMine } from './mineSteps';
 
 const seed = seedData((name) => name);
 const invited = seed.accounts.find((a) => a.phone === '13800000002')!;
 const inviter = seed.accounts.find((a) => a.phone === '13800000001')!;
+// an account whose referrer is set already
+const referred = seed.accounts.find((a) => a.recommendUserId !== '')!;
 const jsqrPath = createRequire(import.meta.url).resolve('jsqr');
 const posterPath = '/documents/posters/recommend_share.png';
 
-/** Signs `invited` in (with `prefs` on top) and opens the poster with the given status. */
-async function open(page: Page, standin: Standin, status: 0 | 1, prefs: PrefSeed = {}) {
-  await seedPrefs(page, { ...(await loginPrefs(standin.url, invited.phone)), ...prefs });
-  await page.goto(`${standin.url}/?section=share#gallery`);
-  await page.getByRole('button', { name: `open RecSharePage ${status}`, exact: true }).click();
+/** Signs the account in and opens "邀请好友" from its "我的" tab (`prefs` go over the stored login). */
+async function open(
+  page: Page,
+  openApp: (prefs: PrefSeed) => Promise<void>,
+  url: string,
+  who = invited,
+  prefs: PrefSeed = {},
+) {
+  await openApp({ ...(await loginPrefs(url, who.phone)), ...prefs });
+  const shell = who.identity === 1 ? 'PzRootPage' : 'RootPage';
+  await openMine(page, shell);
+  // the tab hands the poster the status of the user record it loads: let that answer land
+  await page.waitForLoadState('networkidle');
+  await screen(page, shell).getByRole('button', { name: '邀请好友', exact: true }).click();
   await expect(screen(page, 'RecSharePage')).toBeVisible();
   await settled(page);
   return screen(page, 'RecSharePage');
@@ -65,8 +77,12 @@ async function readPoster(page: Page) {
 const shares = (page: Page) => page.evaluate(() => window.__standin!.shares);
 
 test.describe('the referral poster', () => {
-  test("shows the poster with the own code and the friend's-code entry", async ({ page, standin }) => {
-    const rec = await open(page, standin, 0);
+  test("shows the poster with the own code and the friend's-code entry", async ({
+    page,
+    standin,
+    openApp,
+  }) => {
+    const rec = await open(page, openApp, standin.url);
     const poster = rec.getByTestId('rec-share-poster');
     await expect(poster.getByText('岚禾陪诊APP')).toBeVisible();
     await expect(poster.getByText('使用方法')).toBeVisible();
@@ -83,8 +99,9 @@ test.describe('the referral poster', () => {
   test('shares the captured poster; its QR code reads back the download page at three widths', async ({
     page,
     standin,
+    openApp,
   }) => {
-    await open(page, standin, 1);
+    await open(page, openApp, standin.url, referred);
     const expected = await downloadPageUrl(page);
     for (const [i, width] of [360, 390, 430].entries()) {
       await page.setViewportSize({ width, height: 900 });
@@ -101,7 +118,7 @@ test.describe('the referral poster', () => {
       expect(poster.qr).toBe(expected);
     }
     expect((await shares(page)).at(-1)).toEqual({
-      title: `推广有礼,我的推广码:${invited.reccode}`,
+      title: `推广有礼,我的推广码:${referred.reccode}`,
       description: '现在推广新用户,好礼拿不停',
       image: posterPath,
       thumbnail: posterPath,
@@ -109,8 +126,8 @@ test.describe('the referral poster', () => {
     });
   });
 
-  test('a status other than 0 offers no code entry', async ({ page, standin }) => {
-    const rec = await open(page, standin, 1);
+  test('an account with a referrer is offered no code entry', async ({ page, standin, openApp }) => {
+    const rec = await open(page, openApp, standin.url, referred);
     await expect(rec.getByText('我受邀的推荐码:')).toHaveCount(0);
     await expect(rec.getByRole('button', { name: '确定' })).toHaveCount(0);
   });
@@ -118,8 +135,9 @@ test.describe('the referral poster', () => {
   test('the entry refuses the own code and an empty one without asking the service', async ({
     page,
     standin,
+    openApp,
   }) => {
-    const rec = await open(page, standin, 0);
+    const rec = await open(page, openApp, standin.url);
     await rec.getByRole('button', { name: '确定' }).click();
     await expectToast(page, '请输入您受邀的邀请码');
     await rec.getByPlaceholder('您可在此输入您受邀请的邀请码').fill(invited.reccode);
@@ -131,8 +149,9 @@ test.describe('the referral poster', () => {
   test('the own code in other letters goes to the service, whose refusal keeps the entry', async ({
     page,
     standin,
+    openApp,
   }) => {
-    const rec = await open(page, standin, 0);
+    const rec = await open(page, openApp, standin.url);
     const field = rec.getByPlaceholder('您可在此输入您受邀请的邀请码');
     await field.fill(invited.reccode.toLowerCase());
     await rec.getByRole('button', { name: '确定' }).click();
@@ -143,8 +162,8 @@ test.describe('the referral poster', () => {
     ]);
   });
 
-  test('the code travels as one path segment', async ({ page, standin }) => {
-    const rec = await open(page, standin, 0);
+  test('the code travels as one path segment', async ({ page, standin, openApp }) => {
+    const rec = await open(page, openApp, standin.url);
     await rec.getByPlaceholder('您可在此输入您受邀请的邀请码').fill('RC 1/../x?y');
     await rec.getByRole('button', { name: '确定' }).click();
     await expectToast(page, '推荐码不存在');
@@ -153,8 +172,8 @@ test.describe('the referral poster', () => {
     ]);
   });
 
-  test("a friend's code is set once and the entry goes", async ({ page, standin }) => {
-    const rec = await open(page, standin, 0);
+  test("a friend's code is set once and the entry goes", async ({ page, standin, openApp }) => {
+    const rec = await open(page, openApp, standin.url);
     await rec.getByPlaceholder('您可在此输入您受邀请的邀请码').fill(inviter.reccode);
     await rec.getByRole('button', { name: '确定' }).click();
     await expectToast(page, '设置成功');
@@ -167,8 +186,9 @@ test.describe('the referral poster', () => {
   test('without an own code the poster shows the label alone and any code goes out', async ({
     page,
     standin,
+    openApp,
   }) => {
-    const rec = await open(page, standin, 0, { reccode: '' });
+    const rec = await open(page, openApp, standin.url, invited, { reccode: '' });
     await expect(rec.locator('.rs-code')).toHaveText('推荐码:');
     await rec.getByPlaceholder('您可在此输入您受邀请的邀请码').fill(inviter.reccode);
     await rec.getByRole('button', { name: '确定' }).click();

@@ -29,6 +29,17 @@ async function openProfile(
   await settled(page);
 }
 
+/** "头像", then "相册" in the "请选择" sheet, answered with `files` (none: a cancelled pick). */
+async function pickAvatar(page: Page, files: ReturnType<typeof pngFile>[]) {
+  await row(page, '头像').click();
+  const sheet = page.locator('.lh-route:not(.lh-leaving)').filter({ hasText: '请选择' }).last();
+  await expect(sheet.getByText('拍摄')).toBeVisible();
+  await settled(page);
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByText('相册').click();
+  await (await chooser).setFiles(files);
+}
+
 async function saveProfile(page: Page) {
   await profile(page).getByRole('button', { name: '保存' }).click();
 }
@@ -84,13 +95,7 @@ test.describe('the profile', () => {
     await profile(page).getByPlaceholder('请输入您的个人简介').fill('新的简介');
 
     // a new avatar from the album, uploaded at once; the typed text survives the rebuild
-    await row(page, '头像').click();
-    const sheet = page.locator('.lh-route:not(.lh-leaving)').filter({ hasText: '请选择' }).last();
-    await expect(sheet.getByText('拍摄')).toBeVisible();
-    await settled(page);
-    const chooser = page.waitForEvent('filechooser');
-    await sheet.getByText('相册').click();
-    await (await chooser).setFiles([photo]);
+    await pickAvatar(page, [photo]);
     await expect(row(page, '头像').locator('img[src*="/files/uploads/"]')).toBeVisible();
     await expect(profile(page).getByPlaceholder('请输入语言特长如:粤语,闽南语')).toHaveValue('粤语');
     await expect(profile(page).getByPlaceholder('请输入', { exact: true })).toHaveValue('');
@@ -136,6 +141,14 @@ test.describe('the profile', () => {
     await expectNoToast(page);
     await routesAre(page, ['RootPage', 'UserInfoPage']);
     expect((await readPrefs(page)).nickname).toBe('张明');
+  });
+
+  test('a cancelled album pick uploads nothing', async ({ page, signIn, standin }) => {
+    await openProfile(page, signIn, patient, 'RootPage');
+    await pickAvatar(page, []);
+    await settled(page);
+    await routesAre(page, ['RootPage', 'UserInfoPage']);
+    expect(await standin.requests('/api/v1/user/oss/files/upload')).toEqual([]);
   });
 
   test('a back press saves nothing', async ({ page, signIn, standin }) => {

@@ -7,7 +7,6 @@ import { payResultSections } from './payResultSections';
 import { phoneAppsSections } from './phoneAppsSections';
 import { piecesSections } from './piecesSections';
 import { platformSections } from './platformSections';
-import { shareSections } from './shareSections';
 import { toastSections } from './toastSections';
 
 /** The gallery's sections; each kit area adds its own file here. */
@@ -21,5 +20,4 @@ export const gallerySections: GallerySection[] = [
   ...ordersSections,
   ...phoneAppsSections,
   ...platformSections,
-  ...shareSections,
 ];

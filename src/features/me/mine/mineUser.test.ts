@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoResult } from '../../../model/userInfoResult';
 import { getAuthStatus, setAuthStatus } from '../../../store/accountPrefs';
-import { openPrefs } from '../../../net/netTestHarness';
+import { openPrefs } from '../../../testing/fakePrefs';
 import { readMineUser, realNameTag, realNameText, storeCertified } from './mineUser';
 import { overScrollBand } from './overScroll';
 
