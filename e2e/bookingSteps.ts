@@ -1,10 +1,15 @@
 // Steps the booking specs share: the home's coupon dialog and the kit's pickers.
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, type Standin } from './fixtures';
 import { routesAre, screen, settled } from './helpers';
 import { touchSession } from './touch';
 
 export const couponDialog = (page: Page) => page.getByRole('button', { name: '查看优惠券' });
+
+/** Makes the next patient home find no usable coupon, so no coupon dialog comes over the tabs. */
+export async function withoutCouponDialog(standin: Standin): Promise<void> {
+  await standin.script({ path: '/api/v1/coupon/listAll', code: 200, data: { records: [] } });
+}
 
 /** Waits for the home's coupon dialog and closes it with its icon. */
 export async function closeCoupons(page: Page): Promise<void> {

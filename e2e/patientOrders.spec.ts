@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seedData } from '../dev-service/seed';
+import { withoutCouponDialog } from './bookingSteps';
 import { expect, test } from './fixtures';
 import { routesAre, screen, settled, shotWidths } from './helpers';
 import { openMine } from './mineSteps';
@@ -28,6 +29,7 @@ test('the patient list: 20 seeded orders over two pages, the status tabs and the
 }) => {
   const all = listed();
   expect(all).toHaveLength(20);
+  await withoutCouponDialog(standin);
   await signIn(patient);
   await page.locator('.lh-shell-bar').getByRole('tab', { name: '订单' }).click();
   await expect(cards(page)).toHaveCount(15);
@@ -82,6 +84,7 @@ test('a card opens the order detail; on return the list asks page 1 of the same 
   signIn,
   standin,
 }) => {
+  await withoutCouponDialog(standin);
   await signIn(patient);
   await page.locator('.lh-shell-bar').getByRole('tab', { name: '订单' }).click();
   await listTab(page, '待服务').click();
@@ -109,6 +112,7 @@ test('a failed first page shows the failure placeholder; its retry asks page 1 a
   signIn,
   standin,
 }) => {
+  await withoutCouponDialog(standin);
   await signIn(patient);
   await standin.script({ path: '/api/v1/order/list', code: 500, msg: '服务繁忙' });
   await page.locator('.lh-shell-bar').getByRole('tab', { name: '订单' }).click();

@@ -334,7 +334,7 @@ async function orderMemory(browser: Browser, url: string): Promise<Memory> {
   });
 }
 
-/** From the tap on "分享" of the referral poster (the finger lifting) to its picture file written. */
+/** From the tap on "分享" of the referral poster ("我的" → "邀请好友"; the finger lifting) to its file written. */
 async function posterCapture(browser: Browser, url: string) {
   const { page, cdp } = await newPage(browser, await loginPrefs(url, patient));
   await page.addInitScript(() => {
@@ -346,8 +346,16 @@ async function posterCapture(browser: Browser, url: string) {
       w.__written = performance.now();
     };
   });
-  await page.goto(`${url}/?section=share#gallery`);
-  await page.getByRole('button', { name: 'open RecSharePage 1', exact: true }).click({ timeout: 20_000 });
+  await page.goto(`${url}/`);
+  await page.locator('[data-testid="home-grid"] button').first().waitFor({ timeout: 20_000 });
+  await page.locator('.lh-shell-bar').getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('mine-nickname').first().waitFor({ timeout: 20_000 });
+  // the tab hands the poster the status of the user record it loads: let that answer land
+  await page.waitForLoadState('networkidle');
+  await page
+    .locator('[data-route="RootPage"]')
+    .getByRole('button', { name: '邀请好友', exact: true })
+    .click();
   const share = page
     .locator('[data-route="RecSharePage"]')
     .getByRole('button', { name: '分享', exact: true });
