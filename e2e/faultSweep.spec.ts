@@ -97,14 +97,14 @@ const shellThen = (shell: string, then?: (page: Page) => Promise<void>, ready?: 
 const mineThen = (shell: string, entry: string) => ({
   reach: async (page: Page, standin: Standin) => {
     await gallery('shells')(page, standin);
-    const asked = (await standin.requests('/api/v1/coupon/listAll')).length;
+    const count = async (path: string) => (await standin.requests(path)).length;
+    const [coupons, users] = [await count('/api/v1/coupon/listAll'), await count(userInfo)];
     await button(`open ${shell}`)(page);
     // the patient home asks for its coupons (scripted empty above) before the tab is left
-    if (shell === 'RootPage')
-      await expect
-        .poll(async () => (await standin.requests('/api/v1/coupon/listAll')).length)
-        .toBe(asked + 1);
+    if (shell === 'RootPage') await expect.poll(() => count('/api/v1/coupon/listAll')).toBe(coupons + 1);
     await page.locator('.lh-shell-bar').getByRole('tab', { name: '我的' }).click();
+    // the tab shows the stored name at once; its own load is answered before an entry opens
+    await expect.poll(() => count(userInfo)).toBe(users + 1);
     await expect(screen(page, shell).getByTestId('mine-nickname')).not.toBeEmpty();
     await settled(page);
   },
@@ -112,6 +112,27 @@ const mineThen = (shell: string, entry: string) => ({
     await screen(page, shell).getByRole('button', { name: entry, exact: true }).click();
   },
 });
+/** The patient's wallet, opened from 我的 with its balance in, then the given steps. */
+const walletThen =
+  (...steps: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page, standin: Standin) => {
+    await mineThen('RootPage', '我的钱包').reach(page, standin);
+    await mineThen('RootPage', '我的钱包').tap(page);
+    await expect(screen(page, 'WalletPage').getByTestId('wallet-balance')).not.toHaveText('0.00');
+    await settled(page);
+    for (const step of steps) {
+      await step(page);
+      await settled(page);
+    }
+  };
+const toWithdrawal = async (page: Page) => {
+  await button('提现')(page);
+  await expect(screen(page, 'WithDrawPage').getByTestId('withdraw-card')).not.toHaveText(
+    '暂未添加提现银行卡',
+  );
+};
+const hotProduct = '全天陪诊';
+const userInfo = '/api/v1/user/queryCurrentUserInfo';
 const tab = (name: string) => async (page: Page) => {
   await page.locator('.lh-shell-bar').getByRole('tab', { name }).click();
 };
@@ -278,51 +299,48 @@ const rows: Row[] = [
     screen: 'WalletPage',
     phone: patient,
     path: '/api/v1/user/queryCurrentUserInfo',
-    reach: gallery('money'),
-    tap: button('open WalletPage'),
+    ...mineThen('RootPage', '我的钱包'),
     shows: { quiet: true },
     values: async (s) => expect(s.getByTestId('wallet-balance')).toHaveText('0.00'),
-    back: ['KitGalleryPage'],
+    back: ['RootPage'],
   },
   {
     screen: 'TransactionRecordPage',
     phone: patient,
     path: '/api/v1/userWallet/list',
-    reach: gallery('money'),
-    tap: button('open TransactionRecordPage'),
+    reach: walletThen(),
+    tap: button('交易明细'),
     shows: { retry: true },
-    back: ['KitGalleryPage'],
+    back: ['RootPage', 'WalletPage'],
   },
   {
     screen: 'WithDrawPage',
     phone: patient,
     path: '/api/v1/userBankCard/list',
-    reach: gallery('money'),
-    tap: button('open WithDrawPage'),
+    reach: walletThen(),
+    tap: button('提现'),
     shows: { quiet: true },
     values: async (s) => expect(s.getByTestId('withdraw-card')).toHaveText('暂未添加提现银行卡'),
-    back: ['KitGalleryPage'],
+    back: ['RootPage', 'WalletPage'],
   },
   {
     screen: 'BankCardManagerPage',
     phone: patient,
     path: '/api/v1/userBankCard/list',
-    reach: gallery('money'),
-    tap: button('open BankCardManagerPage'),
+    reach: walletThen(toWithdrawal),
+    tap: button('选择提现银行卡'),
     shows: { quiet: true },
     values: async (s) => expect(s.locator('.bc-row')).toHaveCount(0),
-    back: ['KitGalleryPage'],
+    back: ['RootPage', 'WalletPage', 'WithDrawPage'],
   },
   {
     screen: 'BankCardEditPage',
     phone: patient,
     path: `/api/v1/userBankCard/detailById/${seed.bankCards.find((c) => c.userId === '10001')!.id}`,
-    reach: async (page, standin) => {
-      await gallery('money')(page, standin);
-      await button('open BankCardManagerPage')(page);
+    reach: walletThen(toWithdrawal, async (page) => {
+      await button('选择提现银行卡')(page);
       await expect(screen(page, 'BankCardManagerPage').locator('.bc-row').first()).toBeVisible();
-      await settled(page);
-    },
+    }),
     tap: async (page) => {
       await screen(page, 'BankCardManagerPage')
         .getByRole('button', { name: '编辑', exact: true })
@@ -332,7 +350,23 @@ const rows: Row[] = [
     shows: { quiet: true },
     values: async (s) =>
       expect(s.getByRole('textbox', { name: '请输入银行卡号', exact: true })).toHaveValue(''),
-    back: ['KitGalleryPage', 'BankCardManagerPage'],
+    back: ['RootPage', 'WalletPage', 'WithDrawPage', 'BankCardManagerPage'],
+  },
+  {
+    screen: 'OrderCommitPage',
+    phone: patient,
+    path: '/api/v1/region/list',
+    reach: async (page, standin) => {
+      await shellThen('RootPage', async () => {}).reach(page, standin);
+      await page.getByTestId('home-hot').getByRole('button', { name: hotProduct }).click();
+      await expect(screen(page, 'ServiceDetailPage').getByText(hotProduct, { exact: true })).toBeVisible();
+      await settled(page);
+    },
+    tap: async (page) => {
+      await screen(page, 'ServiceDetailPage').getByRole('button', { name: '预约服务' }).click();
+    },
+    shows: { quiet: true },
+    back: ['RootPage', 'ServiceDetailPage'],
   },
   {
     screen: 'SettingsPage',
