@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seededPhones } from '../dev-service/seed';
-import { expect, loggedInAs, readPrefs, routeNames, test } from './fixtures';
+import { expect, loginPrefs, readPrefs, routeNames, test } from './fixtures';
 import { routesAre, shot } from './helpers';
 
 const hint = (page: Page) => page.getByTestId('lh-toast').filter({ hasText: '再按一次退出应用' });
@@ -9,9 +9,9 @@ const exited = (page: Page) => page.evaluate(() => window.__app!.exited);
 const selectedTab = (page: Page) => page.locator('.lh-shell-bar').getByRole('tab', { selected: true });
 
 const shells = [
-  { role: 0, shell: 'RootPage', labels: ['首页', '极速预约', '订单', '我的'] },
-  { role: 1, shell: 'PzRootPage', labels: ['首页', '订单', '我的'] },
-  { role: 2, shell: 'NsRootPage', labels: ['首页', '订单', '我的'] },
+  { phone: seededPhones.patient, shell: 'RootPage', labels: ['首页', '极速预约', '订单', '我的'] },
+  { phone: seededPhones.escort, shell: 'PzRootPage', labels: ['首页', '订单', '我的'] },
+  { phone: seededPhones.nurse, shell: 'NsRootPage', labels: ['首页', '订单', '我的'] },
 ];
 
 test.describe('signIn', () => {
@@ -40,10 +40,17 @@ test.describe('signIn', () => {
 
 test.describe('tab shells', () => {
   for (const s of shells) {
-    test(`${s.shell}: its tabs, and the back press with the clock held`, async ({ page, openApp }) => {
+    test(`${s.shell}: its tabs, and the back press with the clock held`, async ({
+      page,
+      openApp,
+      standin,
+    }) => {
       await page.clock.install({ time: new Date('2025-03-01T09:00:00+08:00') });
       await page.clock.pauseAt(new Date('2025-03-01T09:00:01+08:00'));
-      await openApp(loggedInAs(s.role));
+      // a live login (a stale token's 401, answered while the clock runs, would replace the shell),
+      // and no coupons: the patient home's coupon dialog would take the back press
+      await standin.script({ path: '/api/v1/coupon/listAll', code: 200, data: { records: [] } });
+      await openApp(await loginPrefs(standin.url, s.phone));
       await routesAre(page, [s.shell]);
       await expect(page.locator('.lh-shell-bar').getByRole('tab')).toHaveText(s.labels);
       await expect(selectedTab(page)).toHaveText('首页');
