@@ -1,7 +1,9 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
 import { featureBoundaries } from './scripts/lint/featureBoundaries.js';
 
 export default tseslint.config(
@@ -27,6 +29,26 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // One import order: packages, then the app's own modules from far to near; side-effect imports
+    // (style sheets) last, so a screen's own rules come after the kit's. The two start-up files
+    // keep their order: what they import first must run first.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/main.tsx', 'src/testSetup.ts'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^node:', '^@?\\w'],
+            ['^\\.\\./\\.\\./\\.\\.', '^\\.\\./\\.\\.', '^\\.\\.', '^\\.'],
+            ['^\\u0000'],
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,6 @@
-import { defineConfig, devices } from '@playwright/test';
 import { cpus, loadavg } from 'node:os';
+import { defineConfig, devices } from '@playwright/test';
+
 import { chromiumArgs, chromiumPath } from './scripts/lib/chromium';
 
 export default defineConfig({

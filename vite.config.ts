@@ -1,5 +1,6 @@
-import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
 import { eagerCompileHint } from './scripts/lib/eagerCompileHint.js';
 import { releaseSettingsProblem } from './src/config/settingVariables';
 

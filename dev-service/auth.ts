@@ -1,6 +1,6 @@
+import type { Handler, HandlerContext, HandlerResult, StandinRequest } from './http';
 import type { Account } from './seed';
 import type { Session, Store } from './store';
-import type { Handler, HandlerContext, HandlerResult, StandinRequest } from './http';
 
 /** What an authenticated route answers without a live token: HTTP 401 with the envelope. */
 export const sessionExpired: HandlerResult = {

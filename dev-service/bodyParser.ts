@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+
 import type { StandinRequest } from './http';
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {

@@ -1,6 +1,6 @@
 // The care worker's products and the referral code behave as the screens rely on.
 import { seedData } from './seed';
-import { tokenFor, type Call } from './testClient';
+import { type Call, tokenFor } from './testClient';
 import { testService } from './testService';
 
 const env = testService();

@@ -1,6 +1,6 @@
 // Runs the stand-in service: `tsx dev-service/main.ts [--port N] [--outside-port N] [--dist DIR]`.
+import { loginPassword, seededAccountLines, smsCode, walletPassword } from './seed';
 import { startDevService } from './server';
-import { seededAccountLines, loginPassword, smsCode, walletPassword } from './seed';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);

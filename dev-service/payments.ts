@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import type { PendingPayment, Store } from './store';
 import { money, stamp } from './values';
 

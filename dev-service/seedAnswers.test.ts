@@ -8,8 +8,8 @@ import { StartPayData } from '../src/model/startPayData';
 import { UserInfoResult } from '../src/model/userInfoResult';
 import { UserModel } from '../src/model/userModel';
 import { VersionInfo } from '../src/model/versionInfo';
-import { startDevService, type DevService } from './server';
-import { clientOf, tokenFor, type Call } from './testClient';
+import { type DevService, startDevService } from './server';
+import { type Call, clientOf, tokenFor } from './testClient';
 
 // The answers the screens read by key, checked with the same strict readers.
 const FlowEntry = defineRecord('FlowEntry', {

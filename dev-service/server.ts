@@ -1,13 +1,14 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
 import { parseBody, readBody } from './bodyParser';
-import { fail, sendJson, type Envelope, type HandlerResult, type StandinRequest } from './http';
+import { type Envelope, fail, type HandlerResult, sendJson, type StandinRequest } from './http';
+import { outsideRoutes } from './outside';
+import { type ServiceRoute, serviceRoutes } from './routes';
 import { Store } from './store';
 import type { Order } from './types';
-import { serviceRoutes, type ServiceRoute } from './routes';
-import { outsideRoutes } from './outside';
 
 /** What the control API can make a path answer instead of its handler, once or N times. */
 export type Script = {

@@ -1,7 +1,7 @@
 // The stand-in behaves like a service: sessions, payments, cancels, reports, uploads.
-import { tokenFor, type Call } from './testClient';
-import { testService } from './testService';
 import { walletPasswordDoubleMd5 } from './seed';
+import { type Call, tokenFor } from './testClient';
+import { testService } from './testService';
 
 const env = testService();
 const call: Call = (...args) => env.call(...args);

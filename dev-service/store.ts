@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { emptyProfile, seedData, type Account, type SeedData } from './seed';
+
+import { type Account, emptyProfile, type SeedData, seedData } from './seed';
 import type { Order, Region } from './types';
 import { stamp } from './values';
 

@@ -1,7 +1,7 @@
 // A stand-in for one test file of its own: started once, its store reset before each test.
-import { startDevService, type DevService } from './server';
+import { type DevService, startDevService } from './server';
 import { Standin } from './standinClient';
-import { clientOf, type Call } from './testClient';
+import { type Call, clientOf } from './testClient';
 
 export function testService() {
   const env = {} as { service: DevService; standin: Standin; call: Call };

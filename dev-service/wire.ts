@@ -1,5 +1,6 @@
 // How the stand-in writes its records on the wire: the keys and JSON types the app reads.
 import { createHash } from 'node:crypto';
+
 import type { Account } from './seed';
 import type { Store } from './store';
 import type {

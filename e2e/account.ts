@@ -1,5 +1,6 @@
 // Shared steps of the account-road browser tests.
 import type { Locator, Page } from '@playwright/test';
+
 import { seededPhones } from '../dev-service/seed';
 import { expect } from './fixtures';
 import { expectToast, routesAre, settled } from './helpers';

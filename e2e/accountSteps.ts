@@ -1,5 +1,6 @@
 // Steps of the code login that several account specs take.
 import type { Page } from '@playwright/test';
+
 import { expect } from './fixtures';
 import { routesAre } from './helpers';
 

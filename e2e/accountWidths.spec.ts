@@ -1,6 +1,7 @@
 // The account screens on the smallest and the largest phone: every row holds, no label or text
 // runs out of its box into the next one.
 import type { Page } from '@playwright/test';
+
 import { smsCode } from '../dev-service/seed';
 import { goFromLogin, seeded } from './account';
 import { reachCodeEntry, typeCode } from './accountSteps';

@@ -1,5 +1,6 @@
 // Steps the booking specs share: the home's coupon dialog and the kit's pickers.
 import type { Page } from '@playwright/test';
+
 import { expect, type Standin } from './fixtures';
 import { routesAre, screen, settled } from './helpers';
 import { touchSession } from './touch';

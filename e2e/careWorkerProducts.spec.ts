@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
 import { seedData } from '../dev-service/seed';
 import type { Script } from '../dev-service/server';
-import { expect, loginPrefs, seedPrefs, test, type Standin } from './fixtures';
+import { expect, loginPrefs, seedPrefs, type Standin, test } from './fixtures';
 import { expectToast, screen, settled, shotWidths } from './helpers';
 import { openMine } from './mineSteps';
 

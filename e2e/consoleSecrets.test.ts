@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { loginPassword, smsCode } from '../dev-service/seed';
 import { secretIn } from './consoleSecrets';
 

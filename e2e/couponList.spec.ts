@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { seedData } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { screen, settled, shotWidths } from './helpers';

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
+
 import { seedData, walletPassword } from '../dev-service/seed';
-import { expect, readPrefs, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shot, shotWidths } from './helpers';
 import {
   amount,
   chooseCategory,
   closeCoupons,
   fillBooking,
-  pickTimeAYearAhead,
   picker,
+  pickTimeAYearAhead,
 } from './bookingSteps';
+import { expect, readPrefs, test } from './fixtures';
+import { expectToast, routesAre, screen, settled, shot, shotWidths } from './helpers';
 
 const certified = '13800000001';
 const seed = seedData(() => '');

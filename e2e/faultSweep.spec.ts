@@ -1,11 +1,12 @@
 // Every screen's first request, failed four ways: an HTTP 500 with an envelope, an unparsable body,
 // a dropped connection, and no network at all. Each time the screen shows what it shows for a
 // failure, no loading card stays, nothing crashes, and back still closes it.
-import type { Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
-import type { Script } from '../dev-service/server';
+import type { Locator, Page } from '@playwright/test';
+
 import { seedData } from '../dev-service/seed';
-import { expect, loginPrefs, routeNames, seedPrefs, test, type Standin } from './fixtures';
+import type { Script } from '../dev-service/server';
+import { expect, loginPrefs, routeNames, seedPrefs, type Standin, test } from './fixtures';
 import { expectNoToast, expectToast, screen, settled } from './helpers';
 
 const seed = seedData((name) => name);

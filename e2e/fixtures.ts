@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
-import { startDevService, type DevService } from '../dev-service/server';
+import { expect, type Page, test as base } from '@playwright/test';
+
 import { smsCode } from '../dev-service/seed';
+import { type DevService, startDevService } from '../dev-service/server';
 import { Standin } from '../dev-service/standinClient';
 import { secretIn } from './consoleSecrets';
 

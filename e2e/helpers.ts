@@ -1,7 +1,8 @@
 // The generic browser steps every spec shares.
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
 import { expect, routeNames } from './fixtures';
 
 const shots = process.env.SCREEN_SHOTS_DIR;

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { examCategoryId } from '../dev-service/seed';
 import { closeCoupons, couponDialog } from './bookingSteps';
 import { expect, test } from './fixtures';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import type { Standin } from '../dev-service/standinClient';
 import { expect, test } from './fixtures';
 import { touchSession } from './touch';

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
 import { expect, routeNames, test } from './fixtures';
 import { touchSession } from './touch';
 

@@ -1,5 +1,6 @@
 // Steps the personal-centre specs share.
 import type { Page } from '@playwright/test';
+
 import { closeCoupons } from './bookingSteps';
 import { expect } from './fixtures';
 import { screen, settled } from './helpers';

@@ -1,5 +1,6 @@
 // Shared steps of the wallet and card browser tests.
 import type { Locator, Page } from '@playwright/test';
+
 import { expect } from './fixtures';
 import { screen, settled } from './helpers';
 

@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Standin } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import type { Page } from '@playwright/test';
+
 import { closeCoupons, dragWheel, picker } from './bookingSteps';
+import { expect, type Standin, test } from './fixtures';
+import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import {
   expectRow,
   listedOrderIds,

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
+import { closeCoupons } from './bookingSteps';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
-import { closeCoupons } from './bookingSteps';
 import {
   expectRow,
   openDetail,

@@ -1,5 +1,6 @@
 // Steps the order specs share: the seeded patient's orders and opening the order screens.
 import type { Locator, Page } from '@playwright/test';
+
 import { seedData, walletPassword } from '../dev-service/seed';
 import { expect, loginPrefs, seedPrefs, type Standin } from './fixtures';
 import { settled } from './helpers';

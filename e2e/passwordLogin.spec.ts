@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+
 import { loginPassword, seededPhones, smsCode } from '../dev-service/seed';
 import { expectOnly, openFromLogin, seeded, tickAgreement } from './account';
-import { expectNoToast, expectToast, routesAre, settled, shot } from './helpers';
 import { expect, readPrefs, test } from './fixtures';
+import { expectNoToast, expectToast, routesAre, settled, shot } from './helpers';
 
 const screen = (page: Page) => page.locator('[data-route="LoginPwdPage"]');
 const phoneField = (page: Page) => screen(page).getByPlaceholder('手机号', { exact: true });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, routeNames, test } from './fixtures';
 import { expectToast, screen, settled, shotWidths } from './helpers';
 import { galleryResult, openPiece, openPieces } from './pieces';

@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5';
+
 import { walletPassword, walletPasswordDoubleMd5 } from '../dev-service/seed';
 import { expect, routeNames, test } from './fixtures';
 import { expectToast, settled, shotWidths } from './helpers';

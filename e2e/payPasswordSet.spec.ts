@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5';
+
 import { smsCode, walletPassword } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
 import { seedAccounts } from '../dev-service/seed';
-import { expect, loginPrefs, seedPrefs, test, type Standin } from './fixtures';
+import { expect, loginPrefs, seedPrefs, type Standin, test } from './fixtures';
 import { shotWidths } from './helpers';
 
 // The messaging app's and the payment app's stand-ins, driven from the kit gallery's section

@@ -1,5 +1,6 @@
 // Opens the gallery's section of the booking pieces, signed in as a seeded account.
 import type { Page } from '@playwright/test';
+
 import { expect, loginPrefs, seedPrefs, type Standin } from './fixtures';
 import { settled } from './helpers';
 

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+
 import { seedData } from '../dev-service/seed';
-import { expect, loginPrefs, test, type PrefSeed } from './fixtures';
+import { expect, loginPrefs, type PrefSeed, test } from './fixtures';
 import { expectToast, screen, settled, shotWidths } from './helpers';
 import { openMine } from './mineSteps';
 

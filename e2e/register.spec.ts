@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { seededPhones, smsCode } from '../dev-service/seed';
 import {
   codeButton,
@@ -9,8 +10,8 @@ import {
   openFromLogin,
   tickAgreement,
 } from './account';
-import { expectToast, shot } from './helpers';
 import { expect, readPrefs, test } from './fixtures';
+import { expectToast, shot } from './helpers';
 
 const screen = (page: Page) => page.locator('[data-route="RegisterPage"]');
 const field = (page: Page, hint: string) => screen(page).getByPlaceholder(hint, { exact: true });

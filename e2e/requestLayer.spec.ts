@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import type { Script } from '../dev-service/server';
 import type { NetProbeCall, NetProbeOutcome } from '../src/net/netProbe';
 import { expect, loggedInAs, routeNames, test } from './fixtures';

@@ -1,8 +1,9 @@
 // The uncertified patient's road: sent from the booking to the ID verification, certified by the
 // service, and once the personal centre has the new status, able to book.
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
 import { seedData } from '../dev-service/seed';
 import { fillBooking } from './bookingSteps';
 import { expect, readPrefs, test } from './fixtures';

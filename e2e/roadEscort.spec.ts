@@ -1,7 +1,8 @@
 // The escort's road: logged in on a fresh phone, a waiting order started, reported on and ended.
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
 import { seedData } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { routesAre, screen, settled, shotWidths } from './helpers';

@@ -1,6 +1,7 @@
 // The patient's main road: from the home through a product's detail, a coupon and the wallet; then
 // the order followed, its balance paid and the service rated.
 import type { Page } from '@playwright/test';
+
 import { seedData } from '../dev-service/seed';
 import { dragWheel, picker } from './bookingSteps';
 import { expect, test } from './fixtures';

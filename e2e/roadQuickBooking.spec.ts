@@ -1,8 +1,8 @@
 // The patient's quick booking: logged in on a fresh phone, booked on its tab, paid in the messaging app.
 import { seedData } from '../dev-service/seed';
+import { fillBooking } from './bookingSteps';
 import { expect, test } from './fixtures';
 import { routesAre, screen, settled, shotWidths } from './helpers';
-import { fillBooking } from './bookingSteps';
 import { freshLogin, shellTab } from './roadSteps';
 
 const seed = seedData((name) => name);

@@ -1,5 +1,6 @@
 // The first steps every road takes: a fresh phone, the consent, a code login on the screens.
 import type { Page } from '@playwright/test';
+
 import { smsCode } from '../dev-service/seed';
 import { reachCodeEntry, typeCode } from './accountSteps';
 import { closeCoupons } from './bookingSteps';

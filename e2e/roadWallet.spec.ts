@@ -1,8 +1,9 @@
 // The wallet's road: on a fresh phone a user sets the pay password, recharges, adds a card and
 // withdraws to it.
-import { md5 } from 'js-md5';
-import { seedData, smsCode } from '../dev-service/seed';
 import type { Page } from '@playwright/test';
+import { md5 } from 'js-md5';
+
+import { seedData, smsCode } from '../dev-service/seed';
 import { expect, readPrefs, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import { fillCardForm } from './money';

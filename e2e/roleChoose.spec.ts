@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, readPrefs, test } from './fixtures';
+
 import { seededPhones, smsCode } from '../dev-service/seed';
 import { reachCodeEntry, typeCode } from './accountSteps';
+import { expect, readPrefs, test } from './fixtures';
 import { routesAre, shot } from './helpers';
 
 // The seeded account that has not chosen its identity yet.

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
+import { closeCoupons, dragWheel, picker } from './bookingSteps';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
-import { closeCoupons, dragWheel, picker } from './bookingSteps';
 
 const path = '/api/v1/medicalNeeds/add';
 

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
-import { latestVersion } from '../dev-service/seed';
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+
+import { latestVersion } from '../dev-service/seed';
 import { expect, loginPrefs, readPrefs, routeNames, seedPrefs, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import { openMine } from './mineSteps';

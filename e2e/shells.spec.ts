@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { seededPhones } from '../dev-service/seed';
 import { expect, loginPrefs, readPrefs, routeNames, test } from './fixtures';
 import { routesAre, shot } from './helpers';

@@ -1,6 +1,6 @@
-import { expect, readPrefs, test } from './fixtures';
 import { seededPhones, smsCode } from '../dev-service/seed';
 import { getCodeButton, pinCells, reachCodeEntry, requestCode, typeCode } from './accountSteps';
+import { expect, readPrefs, test } from './fixtures';
 import { routesAre, shot } from './helpers';
 
 const accepted = { isAcceptRule: true };

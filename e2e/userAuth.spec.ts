@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+
 import { expect, readPrefs, routeNames, test } from './fixtures';
-import { expectToast, screen, settled, shotWidths, pngFile } from './helpers';
+import { expectToast, pngFile, screen, settled, shotWidths } from './helpers';
 import { galleryResult, openPiece, openPieces } from './pieces';
 
 const certified = '13800000001';

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
 import { expect, readPrefs, test } from './fixtures';
+import { expectNoToast, expectToast, pngFile, routesAre, screen, settled, shotWidths } from './helpers';
 import { openMine } from './mineSteps';
-import { expectNoToast, expectToast, routesAre, screen, settled, shotWidths, pngFile } from './helpers';
 
 const patient = '13800000001';
 const escort = '13900000001';

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+
 import { seededPhones, smsCode } from '../dev-service/seed';
 import {
   codeButton,
@@ -8,8 +9,8 @@ import {
   openFromLogin,
   tickAgreement,
 } from './account';
-import { expectNoToast, expectToast, settled, shot } from './helpers';
 import { expect, readPrefs, routeNames, test } from './fixtures';
+import { expectNoToast, expectToast, settled, shot } from './helpers';
 
 type Choice = {
   answer: 'agree' | 'refuse' | 'cancel';

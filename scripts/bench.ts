@@ -1,14 +1,15 @@
 // npm run bench: the app's speed and memory on a Pixel 7 screen with the CPU slowed 4×, each
 // figure beside its budget and beside a minimal React page built by the same toolchain.
 // Figures are medians of repeated runs (min and max beside them). Nothing here is a test.
-import { chromium, devices, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { join } from 'node:path';
-import { startDevService, type DevService } from '../dev-service/server';
-import { chromiumArgs, chromiumPath } from './lib/chromium';
-import { firstScreenBytes } from './lib/bundleSize';
-import { loginPrefs } from '../e2e/fixtures';
+import { type Browser, type CDPSession, chromium, devices, type Locator, type Page } from '@playwright/test';
+
+import { type DevService, startDevService } from '../dev-service/server';
 import { Standin } from '../dev-service/standinClient';
+import { loginPrefs } from '../e2e/fixtures';
 import { growOrders } from './bench/orders';
+import { firstScreenBytes } from './lib/bundleSize';
+import { chromiumArgs, chromiumPath } from './lib/chromium';
 
 const root = join(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);

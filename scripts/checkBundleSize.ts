@@ -1,6 +1,7 @@
 // Fails when the first screen's JavaScript and CSS grow past their budget (gzip), or when one of the
 // pieces loaded on first use (a screen's own code) grows past its own.
 import { join } from 'node:path';
+
 import { firstScreenBytes, laterChunkBytes } from './lib/bundleSize';
 
 const firstBudgetKb = 120;

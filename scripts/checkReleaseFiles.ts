@@ -2,6 +2,7 @@
 // account codes), the test hooks, the kit gallery or the local build's default settings.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import { localDefaults } from '../src/config/settings';
 import { standinAccounts } from '../src/platform/standin/standinAccounts';
 

@@ -5,6 +5,7 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
+
 import { chromiumArgs, chromiumPath } from './lib/chromium';
 
 const srcDir = join(import.meta.dirname, '..', 'assets', 'images', 'src');

@@ -1,8 +1,9 @@
 // A look at a screen: builds nothing, serves dist/ with a fresh dev-service, opens the app on a
 // Pixel 7 screen with the given stored preferences, and saves a screenshot.
 // Run: node_modules/.bin/tsx scripts/screenshot.ts OUT.png ['{"isAcceptRule":true}'] ['?section=x#gallery']
-import { chromium, devices } from '@playwright/test';
 import { join } from 'node:path';
+import { chromium, devices } from '@playwright/test';
+
 import { startDevService } from '../dev-service/server';
 import { chromiumArgs, chromiumPath } from './lib/chromium';
 

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
+
 import { authed } from '../auth';
-import { bodyMap, fail, ok, type HandlerResult } from '../http';
-import { smsCode, type Account } from '../seed';
+import { bodyMap, fail, type HandlerResult, ok } from '../http';
+import { type Account, smsCode } from '../seed';
 import type { Store } from '../store';
 import { filled, isPassword, isPhone } from '../values';
 import { userModel } from '../wire';

@@ -1,10 +1,10 @@
 import { authed } from '../auth';
+import { ok } from '../http';
 import type { Account } from '../seed';
 import type { Store } from '../store';
 import type { Coupon, Product } from '../types';
 import { cents, intOf, page } from '../values';
 import { coupon as couponJson } from '../wire';
-import { ok } from '../http';
 import type { ServiceRoute } from './index';
 
 /** What a coupon takes off an amount, or undefined when it does not apply; at least 0.01 stays to pay. */

@@ -1,14 +1,14 @@
 import { authed } from '../auth';
-import { bodyMap, fail, ok, type Envelope, type HandlerResult } from '../http';
+import { bodyMap, type Envelope, fail, type HandlerResult, ok } from '../http';
 import { payParameters } from '../payments';
 import type { Account } from '../seed';
 import {
   markBalancePaid,
   markOrderPaid,
-  walletCheckWindowMs,
   type PendingPayment,
   type Session,
   type Store,
+  walletCheckWindowMs,
 } from '../store';
 import type { Order } from '../types';
 import { filled, intOf, isPhone, isText, money, orderNumber, page, stamp } from '../values';

@@ -1,5 +1,5 @@
 import { authed } from '../auth';
-import { bodyMap, fail, ok, type Envelope } from '../http';
+import { bodyMap, type Envelope, fail, ok } from '../http';
 import type { Patient } from '../types';
 import { filled, intOf, isIdNumber, isPhone, page, stamp, withoutIds } from '../values';
 import { patient as patientJson, region } from '../wire';

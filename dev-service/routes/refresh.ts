@@ -1,4 +1,4 @@
-import { fail, field, ok, type HandlerResult } from '../http';
+import { fail, field, type HandlerResult, ok } from '../http';
 import type { ServiceRoute } from './index';
 
 // The token refresh. It takes the body's access token even when it has expired, and the refresh

@@ -1,5 +1,5 @@
 import { authed } from '../auth';
-import { fail, ok, type HandlerContext, type HandlerResult, type StandinRequest } from '../http';
+import { fail, type HandlerContext, type HandlerResult, ok, type StandinRequest } from '../http';
 import { pictureSvg } from '../pictures';
 import type { Store } from '../store';
 import type { ServiceRoute } from './index';

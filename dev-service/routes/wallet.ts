@@ -1,5 +1,5 @@
 import { authed } from '../auth';
-import { bodyMap, fail, ok, type Envelope } from '../http';
+import { bodyMap, type Envelope, fail, ok } from '../http';
 import { payParameters } from '../payments';
 import { smsCode } from '../seed';
 import type { BankCard } from '../types';

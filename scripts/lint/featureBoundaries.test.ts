@@ -1,5 +1,5 @@
-import { ESLint } from 'eslint';
 import { join } from 'node:path';
+import { ESLint } from 'eslint';
 
 // The repository's own lint set-up, run over one import placed in a given file.
 const eslint = new ESLint({ cwd: join(import.meta.dirname, '..', '..') });

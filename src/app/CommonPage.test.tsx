@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+
 import { statusBar } from '../platform/statusBar';
 import { CommonPage, useConfigSetState } from './CommonPage';
 import { CommonRefreshPage } from './CommonRefreshPage';

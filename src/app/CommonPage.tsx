@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useCallback, useEffect, useRef } from 'react';
+
 import { afterPaint } from '../kit/afterPaint';
 import { LhStatusBarUtils, useSystemOverlayStyle } from '../kit/LhStatusBarUtils';
 import { useKeyboardInset } from '../kit/useKeyboardInset';

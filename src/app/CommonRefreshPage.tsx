@@ -1,4 +1,5 @@
 import type { ReactNode, Ref, UIEvent } from 'react';
+
 import { CommonPage, type CommonPageProps } from './CommonPage';
 
 /**

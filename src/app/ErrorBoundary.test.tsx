@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showLoading, LoadingLayer, closeAllLoading } from '../kit/loadingCard';
+
 import { LhToast, ToastLayer } from '../kit/LhToast';
+import { closeAllLoading, LoadingLayer, showLoading } from '../kit/loadingCard';
 import { backButton } from '../platform/backButton';
 import { createFakeExit, exitApp } from '../platform/exit';
 import { Navigator } from './Navigator';

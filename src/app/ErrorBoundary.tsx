@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+
 import { CustomErrorHandle } from '../kit/CustomErrorHandle';
 
 type Props = {

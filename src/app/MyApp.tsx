@@ -1,12 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+
 import { initScreenUtil } from '../config/screenUtil';
+import { SnackBarLayer } from '../kit/LhSnackBar';
+import { ToastLayer } from '../kit/LhToast';
+import { closeAllLoading, LoadingLayer } from '../kit/loadingCard';
 import { HttpUtils } from '../net/httpUtils';
-import { isLogin } from '../store/accountPrefs';
 import { backButton } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
-import { closeAllLoading, LoadingLayer } from '../kit/loadingCard';
-import { ToastLayer } from '../kit/LhToast';
-import { SnackBarLayer } from '../kit/LhSnackBar';
+import { isLogin } from '../store/accountPrefs';
 import { lazyScreen } from './lazyScreen';
 import { Navigator } from './Navigator';
 import { navGK, NavigatorState } from './navigatorState';

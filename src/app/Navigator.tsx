@@ -1,17 +1,18 @@
 import {
   cloneElement,
   memo,
+  type PointerEvent,
   Suspense,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
-  type PointerEvent,
 } from 'react';
+
 import { useScreenVersion } from '../config/screenUtil';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { NavigatorState, Route } from './navigatorState';
 import { RouteContext } from './routeContext';
-import { ErrorBoundary } from './ErrorBoundary';
 
 /** Draws the stack: every route stays mounted; pages covered by two or more pages are hidden. */
 export function Navigator({ state }: { state: NavigatorState }) {

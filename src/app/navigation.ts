@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { navGK } from './navigatorState';
+
 import { lazyScreen } from './lazyScreen';
+import { navGK } from './navigatorState';
 import type { RouteHandle } from './routeContext';
 
 // Loaded when a payment first needs it.

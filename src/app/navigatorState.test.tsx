@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { exitApp, createFakeExit } from '../platform/exit';
+
+import { createFakeExit, exitApp } from '../platform/exit';
+import { routePush, routePushAndRemove, routePushReplace } from './navigation';
 import { Navigator } from './Navigator';
 import { navGK, NavigatorState } from './navigatorState';
-import { routePush, routePushAndRemove, routePushReplace } from './navigation';
 import { useRoute, useWillPop } from './routeContext';
 
 function Page({ label }: { label: string }) {

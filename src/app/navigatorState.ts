@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { exitApp } from '../platform/exit';
 
 /** page: slides in from the right; modal: dims what lies below; fade: the photo viewer. */

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo } from 'react';
+
 import type { NavigatorState, Route, WillPopHandler } from './navigatorState';
 
 export type RouteContextValue = { route: Route; nav: NavigatorState; index: number };

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPrefs } from '../testing/fakePrefs';
+
 import { HttpUtils } from '../net/httpUtils';
 import { Log } from '../net/log';
-import { switchRootWidget } from './switchRootWidget';
+import { openPrefs } from '../testing/fakePrefs';
 import { routeNameOf } from './navigatorState';
+import { switchRootWidget } from './switchRootWidget';
 
 const startWith = (stored: Record<string, string | number | boolean>) => openPrefs(stored);
 

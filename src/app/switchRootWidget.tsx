@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
-import { getRole, isAcceptRule, isLogin } from '../store/accountPrefs';
-import { Log } from '../net/log';
-import { HttpUtils } from '../net/httpUtils';
+
 import { FirstGuidePage } from '../features/account/FirstGuidePage';
 import { LoginPage } from '../features/account/LoginPage';
-import { RootPage } from './shells/RootPage';
-import { PzRootPage } from './shells/PzRootPage';
+import { HttpUtils } from '../net/httpUtils';
+import { Log } from '../net/log';
+import { getRole, isAcceptRule, isLogin } from '../store/accountPrefs';
 import { NsRootPage } from './shells/NsRootPage';
+import { PzRootPage } from './shells/PzRootPage';
+import { RootPage } from './shells/RootPage';
 
 /** The first screen, chosen once at start from the stored login state. */
 export function switchRootWidget(): ReactElement {

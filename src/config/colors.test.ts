@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import { AppColors } from './colors';
 
 // Every colour a screen writes, in its CSS file or its code, is one of the palette's.

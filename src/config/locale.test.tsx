@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { SearchBar } from 'antd-mobile';
 import { describe, expect, it } from 'vitest';
+
 import { dayjs } from './dates';
 
 describe('locale', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { releaseSettingsProblem, settingVariables } from './settingVariables';
 
 const all = Object.fromEntries(

@@ -1,7 +1,7 @@
 // Build settings. The release build takes every value from VITE_* variables; the local build
 // falls back to the dev-service, which serves the app on its own origin and publishes the
 // address of its second ("outside") origin in the page as window.__standinOrigins.
-import { releaseSettingsProblem, settingVariables, type SettingKey } from './settingVariables';
+import { releaseSettingsProblem, type SettingKey, settingVariables } from './settingVariables';
 
 export type Settings = { [K in SettingKey]: string };
 

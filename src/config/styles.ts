@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
-import './fonts.css';
+
 import { AppColors } from './colors';
 import { su } from './screenUtil';
+
+import './fonts.css';
 
 const fallback = "'PingFang SC', 'Noto Sans CJK SC', 'WenQuanYi Micro Hei', sans-serif";
 /** The two families with the system's CJK fonts behind them; semi-bold kit texts use the bold one. */

@@ -1,4 +1,5 @@
-import { Fragment, useState, type CSSProperties } from 'react';
+import { type CSSProperties, Fragment, useState } from 'react';
+
 import { useRoute } from '../app/routeContext';
 import { LhScreenUtils } from './LhScreenUtils';
 import { SheetFrame } from './SheetFrame';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { AppColors } from '../config/colors';
 import { su } from '../config/screenUtil';
 

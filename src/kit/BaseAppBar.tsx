@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
+
 import { navGK } from '../app/navigatorState';
 import { useRoute } from '../app/routeContext';
 import { AppColors } from '../config/colors';
 import { exitApp } from '../platform/exit';
-import { LhStatusBarUtils, useSystemOverlayStyle, type Brightness } from './LhStatusBarUtils';
+import { bareButton } from './icons';
+import { type Brightness, LhStatusBarUtils, useSystemOverlayStyle } from './LhStatusBarUtils';
 import { unfocus } from './openFlag';
 import { TintedPicture } from './TintedPicture';
-import { bareButton } from './icons';
 
 /** A view below the bar together with the height it asks for. */
 export type PreferredSizeView = { view: ReactNode; preferredHeight: number };

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef, useState } from 'react';
+
+import { dragUp, fakeRequestLayer, pullDown } from '../testing/listHarness';
 import {
   BaseRefreshView,
   createRefreshKey,
@@ -7,7 +9,6 @@ import {
   pageRecords,
   type RefreshKey,
 } from './BaseRefreshView';
-import { dragUp, fakeRequestLayer, pullDown } from '../testing/listHarness';
 
 const sent = fakeRequestLayer();
 

@@ -1,9 +1,11 @@
-import { Fragment, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { HttpUtils, Method, type FailCallback, type SuccessCallback } from '../net/httpUtils';
+import { Fragment, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+
+import { type FailCallback, HttpUtils, Method, type SuccessCallback } from '../net/httpUtils';
 import { Log } from '../net/log';
 import { pictureUrl } from './appAssets';
-import { createRefreshController } from './refreshController';
 import { RefreshContainer, RefreshType } from './RefreshContainer';
+import { createRefreshController } from './refreshController';
+
 import './lists.css';
 
 export { RefreshType } from './RefreshContainer';

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { SheetFrame } from './SheetFrame';
+
 import './lists.css';
 
 /** A picker's sheet: the kit's sheet frame holding a header row above the picker's own part. */

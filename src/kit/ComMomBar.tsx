@@ -3,7 +3,7 @@ import { useRoute } from '../app/routeContext';
 import { su } from '../config/screenUtil';
 import { boldFamily } from '../config/styles';
 import { bareButton, Icon } from './icons';
-import { LhStatusBarUtils, useSystemOverlayStyle, type SystemOverlayStyle } from './LhStatusBarUtils';
+import { LhStatusBarUtils, type SystemOverlayStyle, useSystemOverlayStyle } from './LhStatusBarUtils';
 import { unfocus } from './openFlag';
 
 /** The second app bar: 80 design units high, a 17-point semi-bold title, a back chevron. */

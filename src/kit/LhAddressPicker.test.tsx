@@ -1,6 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { LhAddressPicker } from './LhAddressPicker';
+
 import { mountNavigator, settle } from '../testing/navHarness';
+import { LhAddressPicker } from './LhAddressPicker';
 
 type Region = { id: string; name?: string; childList?: Region[] };
 const node = (id: string, name: string, childList?: Region[]): Region => ({ id, name, childList });

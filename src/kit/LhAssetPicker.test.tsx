@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+
 import type { PhotoAsset } from '../model/photoAsset';
 import { camera, createFakeCamera, type FakeCamera } from '../platform/camera';
-import { createFakePermissions, permissions, type FakePermissions } from '../platform/permissions';
-import { LhAssetPicker, withNewPhotos, photoAssetOf } from './LhAssetPicker';
+import { createFakePermissions, type FakePermissions, permissions } from '../platform/permissions';
 import { mountNavigator } from '../testing/navHarness';
+import { LhAssetPicker, photoAssetOf, withNewPhotos } from './LhAssetPicker';
 
 const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
 const flush = () => act(async () => {});

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+
 import { navGK } from '../app/navigatorState';
 import type { PhotoAsset } from '../model/photoAsset';
 import { camera } from '../platform/camera';
@@ -6,6 +7,7 @@ import { pictureUrl } from './appAssets';
 import { LhPermissionUtils } from './LhPermissionUtils';
 import { LhPhotoBrowserView } from './LhPhotoBrowser';
 import { PvBottomSheet } from './PvBottomSheet';
+
 import './lists.css';
 
 /** The media a picker handles. */

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+
 import { initScreenUtil } from '../config/screenUtil';
 import { barrierOf, mountNavigator } from '../testing/navHarness';
 import { LhBottomSheet } from './LhBottomSheet';

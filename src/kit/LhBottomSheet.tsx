@@ -1,4 +1,4 @@
-import { LhBottomSheetView, type ActionSheetCallback } from './ActionSheetView';
+import { type ActionSheetCallback, LhBottomSheetView } from './ActionSheetView';
 import { createOpenFlag, openModal } from './openFlag';
 
 export type { ActionSheetCallback } from './ActionSheetView';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { AppColors } from '../config/colors';
 
 const idleLabel = '获取验证码';

@@ -1,4 +1,4 @@
-import { packageInfo, type PackageInfo } from '../platform/packageInfo';
+import { type PackageInfo, packageInfo } from '../platform/packageInfo';
 
 export const LhDeviceUtils = {
   /** The installed app's package information; its version is what the about and settings screens show. */

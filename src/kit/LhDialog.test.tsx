@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+
 import { barrierOf, mountNavigator } from '../testing/navHarness';
 import { LhDialog } from './LhDialog';
 

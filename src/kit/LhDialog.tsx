@@ -1,10 +1,12 @@
-import { AppColors } from '../config/colors';
 import type { ReactNode } from 'react';
+
 import { navGK } from '../app/navigatorState';
 import { useRoute } from '../app/routeContext';
+import { AppColors } from '../config/colors';
 import { createOpenFlag, openModal, unfocus } from './openFlag';
 import { useKeyboardInset } from './useKeyboardInset';
 import { useOnce } from './useOnce';
+
 import './kit.css';
 
 // One flag for every dialog routine.

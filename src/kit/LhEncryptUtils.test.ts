@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5';
+
 import { LhEncryptUtils } from './LhEncryptUtils';
 
 describe('encodeDoubleMd5', () => {

@@ -1,7 +1,9 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
+
 import { lengthLimit } from './inputFormatters';
 import { fitLines } from './LhTextField';
 import { useEditableText } from './useEditableText';
+
 import './kit.css';
 
 type TextViewProps = {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { AppColors } from '../config/colors';
 import { FormRowStart, markerWidth, RowHairline, rowStyle } from './formRow';
 import type { TextInputFormatter } from './inputFormatters';

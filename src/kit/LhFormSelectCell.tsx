@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
+
 import { AppColors } from '../config/colors';
 import { FormRowStart, markerWidth, RowHairline, rowStyle } from './formRow';
 import { Icon } from './icons';
 import { LhTextField } from './LhTextField';
+
 import './kit.css';
 
 export type LhFormSelectCellProps = {

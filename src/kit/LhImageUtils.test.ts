@@ -1,5 +1,5 @@
 import { createFakeFiles, files } from '../platform/files';
-import { compressScale, imageCompressor, type CompressOptions } from '../platform/imageCompressor';
+import { type CompressOptions, compressScale, imageCompressor } from '../platform/imageCompressor';
 import { assetUrl, compressTargetName, LhImageUtils } from './LhImageUtils';
 
 let fake: ReturnType<typeof createFakeFiles>;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+
 import { length6, number, phone, pwd } from './inputFormatters';
 import { LhForm } from './LhForm';
 import { LhFormSelectCell } from './LhFormSelectCell';

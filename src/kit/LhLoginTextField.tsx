@@ -1,9 +1,11 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
 import { AppColors } from '../config/colors';
 import { bareButton, Icon } from './icons';
 import { lengthLimit, type TextInputFormatter } from './inputFormatters';
 import { TintedPicture } from './TintedPicture';
 import { useEditableText } from './useEditableText';
+
 import './kit.css';
 
 /** "decimal": digits with a full stop, for amounts. */

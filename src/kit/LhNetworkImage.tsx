@@ -1,6 +1,7 @@
 import { useState } from 'react';
+
 import { ImageFormat } from './LhImageUtils';
-import { objectFitOf, TqAssetImage, type ImageFit } from './TqAssetImage';
+import { type ImageFit, objectFitOf, TqAssetImage } from './TqAssetImage';
 
 export type LhNetworkImageProps = {
   url: string;

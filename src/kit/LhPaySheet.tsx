@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { useRoute } from '../app/routeContext';
 import { AppColors } from '../config/colors';
 import { su } from '../config/screenUtil';

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+
 import {
   createFakePermissions,
+  type FakePermissions,
   openAppSettingsPage,
   permissions,
-  type FakePermissions,
   type PermissionStatus,
 } from '../platform/permissions';
-import { LhPermissionUtils } from './LhPermissionUtils';
-import { LhDialog } from './LhDialog';
 import { mountNavigator } from '../testing/navHarness';
+import { LhDialog } from './LhDialog';
+import { LhPermissionUtils } from './LhPermissionUtils';
 
 const cameraRefusal = '需要通过相机拍摄图片,您当前暂无相机权限，请前往设置开启权限';
 const albumRefusal = '需要从相册选取图片,您当前暂无相册权限，请前往设置开启权限';

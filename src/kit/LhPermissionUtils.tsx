@@ -1,4 +1,4 @@
-import { permissions, PermissionStatus, type PermissionKind } from '../platform/permissions';
+import { type PermissionKind, permissions, PermissionStatus } from '../platform/permissions';
 import { LhDialog } from './LhDialog';
 
 export const limitedAlbumText = '你已设置应用只能访问部分相册资源，请前往设置改为所有';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { LhPhotoBrowser, maxScaleOf } from './LhPhotoBrowser';
+
 import { mountNavigator } from '../testing/navHarness';
+import { LhPhotoBrowser, maxScaleOf } from './LhPhotoBrowser';
 
 const three = ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'assets/images/selectPhoto_add.png'];
 const browser = () => screen.getByTestId('lh-photo-browser');

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+
 import { navGK } from '../app/navigatorState';
 import { useRoute } from '../app/routeContext';
 import { pictureUrl } from './appAssets';
+
 import './lists.css';
 
 export type PhotoLongPress = (index: number, images: readonly string[]) => void;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { LhPickerTool, PickerDateType } from './LhPickerTool';
+
 import { mountNavigator, settle } from '../testing/navHarness';
+import { LhPickerTool, PickerDateType } from './LhPickerTool';
 
 // the open one, not one still fading out
 const sheet = () =>

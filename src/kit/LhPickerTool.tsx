@@ -1,6 +1,6 @@
-import { useMemo, useState, type CSSProperties } from 'react';
 import { PickerView } from 'antd-mobile';
-import './renderShim';
+import { type CSSProperties, useMemo, useState } from 'react';
+
 import { useRoute } from '../app/routeContext';
 import { BottomSheet } from './BottomSheet';
 import { createOpenFlag, openModal } from './openFlag';
@@ -9,14 +9,16 @@ import {
   columnLabels,
   dateColumns,
   dateText,
+  type DateValue,
   initialDateValue,
+  type PickerDateType,
   pickerYears,
   selectedIndexes,
   withColumnIndex,
-  type DateValue,
-  type PickerDateType,
   type YearRange,
 } from './pickerDate';
+
+import './renderShim';
 
 export { PickerDateType } from './pickerDate';
 

@@ -1,9 +1,11 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
 import { AppColors } from '../config/colors';
 import { RowHairline } from './formRow';
 import { Icon } from './icons';
 import { assetUrl } from './LhImageUtils';
 import { LhTextField } from './LhTextField';
+
 import './kit.css';
 
 export type LhSetCellProps = {

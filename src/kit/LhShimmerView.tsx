@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import './lists.css';
 
 /** Shows the child under a shimmer; the parts marked `lh-shimmer-block` sweep from grey to light grey. */

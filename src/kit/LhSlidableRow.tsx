@@ -1,7 +1,9 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+
 import { su } from '../config/screenUtil';
 import { Icon } from './icons';
+
 import './renderShim';
 import './lists.css';
 

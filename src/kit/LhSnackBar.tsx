@@ -1,5 +1,6 @@
 import { ErrorBoundary } from '../app/ErrorBoundary';
 import { createOverlayStore, useOverlayEntries } from './overlayStore';
+
 import './kit.css';
 
 const bars = createOverlayStore();

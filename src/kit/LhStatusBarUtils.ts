@@ -1,4 +1,5 @@
 import { useContext, useEffect } from 'react';
+
 import { RouteContext } from '../app/routeContext';
 import { statusBar, type StatusBarStyle } from '../platform/statusBar';
 

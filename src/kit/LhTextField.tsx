@@ -1,8 +1,10 @@
-import { useCallback, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useCallback, useState } from 'react';
+
 import { AppColors } from '../config/colors';
 import { lengthLimit, type TextInputFormatter } from './inputFormatters';
 import { inputModeOf, type KeyboardType } from './LhLoginTextField';
 import { useEditableText } from './useEditableText';
+
 import './kit.css';
 
 export type LhTextFieldProps = {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { AppColors } from '../config/colors';
 import { minorCommonMediumStyle } from '../config/styles';
 import { assetUrl } from './LhImageUtils';

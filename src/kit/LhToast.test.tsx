@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MyApp } from '../app/MyApp';
-import { navGK } from '../app/navigatorState';
 import { routePush } from '../app/navigation';
+import { navGK } from '../app/navigatorState';
 import { backButton } from '../platform/backButton';
+import { openPrefs } from '../testing/fakePrefs';
 import { LhToast, toastDuration } from './LhToast';
 import { closeAllLoading, loadingCardCount, showLoading } from './loadingCard';
-import { openPrefs } from '../testing/fakePrefs';
 
 function Screen({ label }: { label: string }) {
   return <div>{label}</div>;

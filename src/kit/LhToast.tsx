@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { backButton } from '../platform/backButton';
+
+import loadingPng from '../../assets/images/loading.png';
 import { ErrorBoundary } from '../app/ErrorBoundary';
+import { backButton } from '../platform/backButton';
 import { createOverlayStore, useOverlayEntries } from './overlayStore';
 import { ToastCard } from './ToastCard';
-import loadingPng from '../../assets/images/loading.png';
 
 /** The life of a plain toast. */
 export const toastDuration = 2000;

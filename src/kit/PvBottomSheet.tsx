@@ -1,4 +1,4 @@
-import { TqBottomSheetView, type ActionSheetCallback } from './ActionSheetView';
+import { type ActionSheetCallback, TqBottomSheetView } from './ActionSheetView';
 import { createOpenFlag, openModal } from './openFlag';
 
 // Its own flag, apart from LhBottomSheet's.

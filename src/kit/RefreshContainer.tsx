@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
 import type { FooterState, HeaderState, RefreshController } from './refreshController';
 
 /** The indicator style, by position. */

@@ -1,5 +1,7 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+
 import { useRoute } from '../app/routeContext';
+
 import './kit.css';
 
 // A drag that starts on the sheet moves it down; far or fast enough, the sheet goes.

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { assetUrl } from './LhImageUtils';
 
 /** An app picture (by its asset path) drawn in one colour, as an icon made from a picture. */

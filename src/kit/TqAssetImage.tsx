@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { assetUrl, ImageFormat } from './LhImageUtils';
 
 export type ImageFit = 'cover' | 'fill' | 'fitWidth' | 'contain';

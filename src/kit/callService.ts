@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
-import { LhBottomSheet } from './LhBottomSheet';
 import { urlLauncher } from '../platform/urlLauncher';
+import { LhBottomSheet } from './LhBottomSheet';
 
 /** Dials the first customer-service line. */
 export function callSerT(): void {

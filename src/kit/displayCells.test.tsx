@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { exitApp, createFakeExit } from '../platform/exit';
+
+import { createFakeExit, exitApp } from '../platform/exit';
 import { statusBar } from '../platform/statusBar';
 import { mountNavigator } from '../testing/navHarness';
 import { AppTag, appTagColors, AppTagStatus } from './AppTag';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { AppColors } from '../config/colors';
 
 /** Width of the required marker: 8 when there is a marker or a title, else 0. */

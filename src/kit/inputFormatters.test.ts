@@ -3,13 +3,13 @@ import {
   caretAt,
   charLength,
   cutToLength,
-  length10,
+  type EditValue,
   length6,
+  length10,
   money,
   number,
   phone,
   pwd,
-  type EditValue,
   type TextInputFormatter,
 } from './inputFormatters';
 

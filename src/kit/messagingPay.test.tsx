@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { StartPayData } from '../model/startPayData';
 import { createFakeMessaging, messaging } from '../platform/messaging';
 import { LhToast } from './LhToast';

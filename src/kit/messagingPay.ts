@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Log } from '../net/log';
+
 import type { StartPayData } from '../model/startPayData';
+import { Log } from '../net/log';
 import { initWx } from '../platform/initWx';
 import { messaging, type MessagingListener } from '../platform/messaging';
 import { LhToast } from './LhToast';

@@ -3,12 +3,12 @@ import {
   columnLabels,
   dateColumns,
   dateText,
+  type DateValue,
   initialDateValue,
   PickerDateType,
   pickerYears,
   selectedIndexes,
   withColumnIndex,
-  type DateValue,
 } from './pickerDate';
 
 const years = { yearBegin: 2024, yearEnd: 2030 };

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, type FormEvent, type KeyboardEvent } from 'react';
+import { type FormEvent, type KeyboardEvent, useCallback, useLayoutEffect, useRef } from 'react';
+
 import { applyFormatters, cutToLength, type EditValue, type TextInputFormatter } from './inputFormatters';
 
 type Editable = HTMLInputElement | HTMLTextAreaElement;

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import { afterPaint } from './afterPaint';
 
 // How much of the window the on-screen keyboard covers, from the visual viewport. Measured only

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ResponseEnvelope } from '../net/httpUtils';
-import { dragUp, fakeRequestLayer, pullDown } from '../testing/listHarness';
-import { Log } from '../net/log';
+
 import type { JsonMap } from '../model/read';
+import type { ResponseEnvelope } from '../net/httpUtils';
+import { Log } from '../net/log';
+import { dragUp, fakeRequestLayer, pullDown } from '../testing/listHarness';
 import { BaseRefreshView } from './BaseRefreshView';
 import { LhToast } from './LhToast';
-import { readRows, rowNumber, rowText, usePagedList, type PagedListOptions } from './usePagedList';
+import { type PagedListOptions, readRows, rowNumber, rowText, usePagedList } from './usePagedList';
 
 const sent = fakeRequestLayer();
 

@@ -1,4 +1,4 @@
-import { defineRecord, listOf, tryRead, type RecordClass, type Writable } from './read';
+import { defineRecord, listOf, type RecordClass, tryRead, type Writable } from './read';
 
 type AddressResultFields = {
   id?: string;

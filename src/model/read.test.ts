@@ -1,4 +1,4 @@
-import { defineRecord, listOf, one, ModelReadError, tryRead } from './read';
+import { defineRecord, listOf, ModelReadError, one, tryRead } from './read';
 
 const Leaf = defineRecord('Leaf', { name: 'text' });
 const Probe = defineRecord('Probe', {

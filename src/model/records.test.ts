@@ -2,7 +2,7 @@ import { AddressResult } from './addressResult';
 import { BankCardDetailData, BankCardListData, Record as BankCard } from './bankCard';
 import { CategoryItem, ProductItem } from './categoryItem';
 import { OrderItemResult } from './orderItemResult';
-import { ModelReadError, type JsonMap } from './read';
+import { type JsonMap, ModelReadError } from './read';
 import { StartPayData } from './startPayData';
 import { UserInfoResult } from './userInfoResult';
 import { UserBo, UserModel } from './userModel';

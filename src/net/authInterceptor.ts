@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+
 import { getToken } from '../store/accountPrefs';
 import type { Interceptor } from './dioUtils';
 

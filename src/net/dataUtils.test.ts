@@ -1,7 +1,7 @@
 // The catalogue against the real stand-in: each call's verb, path, content type, keys with their
 // JSON types and loading text, as the service received them.
 import type { LoggedRequest } from '../../dev-service/server';
-import { showLoading, loadingCardCount } from '../kit/loadingCard';
+import { loadingCardCount, showLoading } from '../kit/loadingCard';
 import type { PhotoAsset } from '../model/photoAsset';
 import { DataUtils } from './dataUtils';
 import { setUploadCompressor } from './dataUtilsUpload';

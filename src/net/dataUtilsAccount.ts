@@ -1,10 +1,10 @@
 // Account, login, the current user and the version.
 import {
   CustContentType,
-  HttpUtils,
-  joinPath,
   type FailCallback,
   type FailWithDataCallback,
+  HttpUtils,
+  joinPath,
   type SuccessCallback,
 } from './httpUtils';
 

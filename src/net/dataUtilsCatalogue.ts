@@ -1,5 +1,5 @@
 // The service catalogue and the care worker's own products.
-import { HttpUtils, joinPath, type FailCallback, type SuccessCallback } from './httpUtils';
+import { type FailCallback, HttpUtils, joinPath, type SuccessCallback } from './httpUtils';
 
 const loading = { loadingText: '加载中...' };
 

@@ -1,5 +1,5 @@
 // Orders, payments, service reports, evaluations, medical-need enquiries and coupons.
-import { CustContentType, HttpUtils, joinPath, type FailCallback, type SuccessCallback } from './httpUtils';
+import { CustContentType, type FailCallback, HttpUtils, joinPath, type SuccessCallback } from './httpUtils';
 
 const submitting = { loadingText: '正在提交...' };
 

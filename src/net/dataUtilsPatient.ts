@@ -1,5 +1,5 @@
 // Patients, hospitals and the region tree.
-import { HttpUtils, joinPath, type FailCallback, type SuccessCallback } from './httpUtils';
+import { type FailCallback, HttpUtils, joinPath, type SuccessCallback } from './httpUtils';
 
 /** `visitGender` is the `Gender`; the rest texts, in this order. */
 export type PatientParams = {

@@ -4,9 +4,9 @@ import type { PhotoAsset } from '../model/photoAsset';
 import {
   CustContentType,
   ExceptionHandle,
+  type FailCallback,
   HttpUtils,
   NetErrorCode,
-  type FailCallback,
   type SuccessCallback,
 } from './httpUtils';
 import { Log } from './log';

@@ -1,5 +1,5 @@
 // The wallet, the pay password and the bank cards.
-import { HttpUtils, joinPath, type FailCallback, type SuccessCallback } from './httpUtils';
+import { type FailCallback, HttpUtils, joinPath, type SuccessCallback } from './httpUtils';
 
 const loading = { loadingText: '加载中...' };
 

@@ -1,6 +1,6 @@
 // The HTTP client with its interceptors: the part of the request layer that loads on first use.
 import { AuthInterceptor } from './authInterceptor';
-import { configDio, DioUtils, type ClientOverrides } from './dioUtils';
+import { type ClientOverrides, configDio, DioUtils } from './dioUtils';
 import { LoggingInterceptor } from './loggingInterceptor';
 import { TokenInterceptor } from './tokenInterceptor';
 

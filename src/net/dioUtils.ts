@@ -1,10 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
 import { settings } from '../config/settings';
 import { network } from '../platform/network';
-import { ExceptionHandle, NetErrorCode, type NetError } from './exceptionHandle';
+import { ExceptionHandle, type NetError, NetErrorCode } from './exceptionHandle';
 import { Log } from './log';
-import { defaultTimeouts, withPhaseTimeouts, type Timeouts } from './requestTimeouts';
 import { CustContentType, Method } from './requestKinds';
+import { defaultTimeouts, type Timeouts, withPhaseTimeouts } from './requestTimeouts';
 
 export { CustContentType, Method } from './requestKinds';
 

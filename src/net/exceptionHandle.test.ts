@@ -1,4 +1,5 @@
 import { AxiosError, CanceledError } from 'axios';
+
 import { ExceptionHandle } from './exceptionHandle';
 import { PhaseTimeoutError } from './requestTimeouts';
 

@@ -1,5 +1,6 @@
-import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
+
 import type { Script } from '../../dev-service/server';
 import { loadingCardCount } from '../kit/loadingCard';
 import { createFakeNetwork, network } from '../platform/network';

@@ -11,10 +11,10 @@
  * null, and a request on a null path sends nothing and fails with 9999.
  */
 import { closeAllLoading, showLoading } from '../kit/loadingCard';
+import { network } from '../platform/network';
 import type { ClientOverrides } from './dioUtils';
 import { ExceptionHandle, NetErrorCode } from './exceptionHandle';
 import { Log } from './log';
-import { network } from '../platform/network';
 import { maskedText, maskPath } from './logMask';
 import { CustContentType, Method } from './requestKinds';
 

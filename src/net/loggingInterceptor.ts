@@ -1,5 +1,6 @@
-import { createElement } from 'react';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { createElement } from 'react';
+
 import { routePushAndRemove } from '../app/navigation';
 import { LoginPage } from '../features/account/LoginPage';
 import type { Interceptor } from './dioUtils';

@@ -2,7 +2,7 @@
 // browser's request phases meet the clocks, without a screen in between.
 import { createFakeNetwork, network } from '../platform/network';
 import type { ClientOverrides } from './dioUtils';
-import { HttpUtils, type CustContentType, type Method, type ResponseEnvelope } from './httpUtils';
+import { type CustContentType, HttpUtils, type Method, type ResponseEnvelope } from './httpUtils';
 
 export type NetProbeCall = {
   method: Method;

@@ -2,16 +2,17 @@
 // client per test, and a promise of the callbacks that one request gave.
 import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { startDevService, type DevService } from '../../dev-service/server';
+
+import { type DevService, startDevService } from '../../dev-service/server';
 import { Standin } from '../../dev-service/standinClient';
-import { NavigatorState, navGK } from '../app/navigatorState';
+import { navGK, NavigatorState } from '../app/navigatorState';
 import { closeAllLoading, loadingCardCount } from '../kit/loadingCard';
 import { createFakeNetwork, network } from '../platform/network';
 import { openPrefs } from '../testing/fakePrefs';
 import { HomePage } from '../testing/stubScreen';
-import { DioUtils, type ClientOverrides } from './dioUtils';
-import { HttpUtils, type RequestOptions, type RequestParams, type ResponseEnvelope } from './httpUtils';
 import type { Method } from './dioUtils';
+import { type ClientOverrides, DioUtils } from './dioUtils';
+import { HttpUtils, type RequestOptions, type RequestParams, type ResponseEnvelope } from './httpUtils';
 import { Log } from './log';
 
 export type Outcome = {

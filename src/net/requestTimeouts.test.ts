@@ -1,6 +1,7 @@
 import type { AxiosAdapter, AxiosProgressEvent, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
-import { phaseAfter, PhaseTimeoutError, withPhaseTimeouts, type Phase } from './requestTimeouts';
+
+import { type Phase, phaseAfter, PhaseTimeoutError, withPhaseTimeouts } from './requestTimeouts';
 
 const limits = { connect: 1000, send: 500, receive: 800 };
 

@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/accountPrefs';
 import { DioUtils, type Interceptor } from './dioUtils';
 import { Log } from './log';

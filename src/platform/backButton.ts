@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+
 import { adapter } from './adapter';
 
 /** Answers true when it handled the press. */

@@ -1,5 +1,6 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+
 import { adapter } from './adapter';
 
 /** The camera capture and the album picker. Each answers undefined when the person backs out. */

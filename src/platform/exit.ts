@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+
 import { adapter } from './adapter';
 
 /** Leaving the app. On a phone the app closes; in a browser the root stops rendering. */

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+
 import { adapter } from './adapter';
 
 export type EntryKind = 'file' | 'directory' | 'other';

@@ -1,12 +1,13 @@
 import { registerPlugin } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { createFakeFiles, files } from './files';
 import {
-  pluginMessaging,
-  readNativeResponse,
   type LhWechatPlugin,
   type MessagingPayParams,
   type MessagingResponse,
+  pluginMessaging,
+  readNativeResponse,
 } from './messaging';
 
 const payParams: MessagingPayParams = {

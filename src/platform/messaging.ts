@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+
 import { Log } from '../net/log';
 import { adapter } from './adapter';
 import { standinMessaging } from './standin/messagingStandin';

@@ -1,4 +1,5 @@
 import { Network } from '@capacitor/network';
+
 import { adapter } from './adapter';
 
 /** Connectivity check before every request. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { outsideHttp } from './outsideHttp';
 
 const native = vi.hoisted(() => ({ on: false, get: vi.fn() }));

@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+
 import { adapter } from './adapter';
 
 /** An outside host's answer as it arrived: its final address (after redirects), status, type and text. */

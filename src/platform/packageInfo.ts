@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+
 import { version as builtVersion } from '../../package.json';
 import { adapter } from './adapter';
 

@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import { pluginPaymentApp, type LhAlipayPlugin } from './payment';
+
+import { type LhAlipayPlugin, pluginPaymentApp } from './payment';
 
 describe('the payment app plugin adapter', () => {
   it('without the native side: not installed, and a payment answers as failed', async () => {

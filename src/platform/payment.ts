@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+
 import { adapter } from './adapter';
 import { standinPaymentApp } from './standin/paymentStandin';
 

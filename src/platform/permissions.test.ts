@@ -1,4 +1,5 @@
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+
 import { openAppSettingsPage, permissions, sdkIntFromUserAgent } from './permissions';
 
 // The plugin as it is (its web version in jsdom), with its one call watched.

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+
 import { statusBar } from './statusBar';
 
 vi.mock('@capacitor/status-bar', async (importOriginal) => ({

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+
 import { adapter } from './adapter';
 
 export type StatusBarStyle = 'dark' | 'light';

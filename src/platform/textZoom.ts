@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { TextZoom } from '@capacitor/text-zoom';
+
 import { adapter } from './adapter';
 
 /** The device's text size, which must change nothing in the app's layout. */

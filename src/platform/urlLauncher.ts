@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
+
 import { adapter } from './adapter';
 
 /** Hands a URL ("tel:…", a download page) to the phone, which opens the app that takes it. */

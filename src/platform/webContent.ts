@@ -1,5 +1,5 @@
 import { adapter } from './adapter';
-import { createFakeOutsideHttp, outsideHttp, type OutsideAnswer } from './outsideHttp';
+import { createFakeOutsideHttp, type OutsideAnswer, outsideHttp } from './outsideHttp';
 
 /** A web page as it arrived: its final address (after redirects), status, type and text. */
 export type FetchedPage = OutsideAnswer;

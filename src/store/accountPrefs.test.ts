@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { preferences } from '../platform/preferences';
 import { openPrefs } from '../testing/fakePrefs';
 import * as prefs from './accountPrefs';

@@ -1,6 +1,7 @@
 // Test support for the paged lists: the request layer faked at HttpUtils.request, and the finger
 // gestures the list answers to (each event is wrapped in act by fireEvent).
 import { fireEvent, screen } from '@testing-library/react';
+
 import { HttpUtils, type ResponseEnvelope } from '../net/httpUtils';
 
 /** One request the list sent, waiting for the test to answer it. */

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+
 import { Navigator } from '../app/Navigator';
 import { navGK, NavigatorState } from '../app/navigatorState';
 import { backButton, createBackButtonService } from '../platform/backButton';

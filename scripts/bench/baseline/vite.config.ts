@@ -1,5 +1,6 @@
-import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
 import { eagerCompileHint } from '../../lib/eagerCompileHint.js';
 
 // Built with the app's own build settings, so the comparison is the app against bare React.

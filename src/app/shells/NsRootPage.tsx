@@ -1,6 +1,6 @@
 import { lazyScreen } from '../lazyScreen';
-import { TabShell, type ShellTab } from './TabShell';
 import { tabIcons } from './tabIcons';
+import { type ShellTab, TabShell } from './TabShell';
 
 const tabs: ShellTab[] = [
   {

@@ -1,8 +1,10 @@
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useRef, useState } from 'react';
+
 import { initScreenUtil, su } from '../../config/screenUtil';
 import { LhToast } from '../../kit/LhToast';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { useWillPop } from '../routeContext';
+
 import './tabShell.css';
 
 export type ShellTab = {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../Navigator';
-import { navGK, NavigatorState } from '../navigatorState';
+
+import { ToastLayer } from '../../kit/LhToast';
 import { backButton } from '../../platform/backButton';
 import { createFakeExit, exitApp } from '../../platform/exit';
-import { ToastLayer } from '../../kit/LhToast';
+import { Navigator } from '../Navigator';
+import { navGK, NavigatorState } from '../navigatorState';
 import { NsRootPage } from './NsRootPage';
 import { PzRootPage } from './PzRootPage';
 import { RootPage } from './RootPage';

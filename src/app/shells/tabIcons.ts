@@ -1,11 +1,11 @@
-import home from '../../../assets/images/home.png';
-import unhome from '../../../assets/images/unhome.png';
 import fastOrder from '../../../assets/images/fast_order.png';
-import unfastOrder from '../../../assets/images/unfast_order.png';
-import order from '../../../assets/images/order.png';
-import unorder from '../../../assets/images/unorder.png';
+import home from '../../../assets/images/home.png';
 import me from '../../../assets/images/me.png';
+import order from '../../../assets/images/order.png';
+import unfastOrder from '../../../assets/images/unfast_order.png';
+import unhome from '../../../assets/images/unhome.png';
 import unme from '../../../assets/images/unme.png';
+import unorder from '../../../assets/images/unorder.png';
 
 export const tabIcons = {
   home: { iconSelected: home, icon: unhome },

@@ -1,22 +1,23 @@
 import { useState } from 'react';
-import { AppColors } from '../../config/colors';
+
 import { CommonStateWidget, useConfigSetState } from '../../app/CommonPage';
+import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
 import { ComMomBar } from '../../kit/ComMomBar';
 import { LhToast } from '../../kit/LhToast';
+import { showFailToast } from '../../kit/showFailToast';
 import { DataUtils } from '../../net/dataUtils';
 import {
   AccountButton,
   accountTitleStyle,
   emptyPhoneCodePassword,
   newPasswordProblem,
-  PhoneCodePasswordFields,
   type PhoneCodePassword,
+  PhoneCodePasswordFields,
 } from './accountForm';
 import { AgreementRow } from './AgreementRow';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
-import { showFailToast } from '../../kit/showFailToast';
 import {
   emptyWechatProfile,
   getWechatUserInfo,

@@ -1,15 +1,16 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
+
+import { CommonStateWidget } from '../../app/CommonPage';
 import { routePushAndRemove } from '../../app/navigation';
 import { useWillPop } from '../../app/routeContext';
-import { CommonStateWidget } from '../../app/CommonPage';
 import { AppColors } from '../../config/colors';
 import { LhDialog } from '../../kit/LhDialog';
 import { HttpUtils } from '../../net/httpUtils';
 import { Log } from '../../net/log';
 import { exitApp } from '../../platform/exit';
 import { setAcceptRule } from '../../store/accountPrefs';
-import { openAgreement } from './openAgreement';
 import { LoginPage } from './LoginPage';
+import { openAgreement } from './openAgreement';
 
 /** The wait between the first frame and the consent dialog. */
 export const consentDelayMs = 300;

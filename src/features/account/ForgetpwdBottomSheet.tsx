@@ -1,19 +1,20 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppColors } from '../../config/colors';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
 import { useConfigSetState } from '../../app/CommonPage';
 import { useRoute } from '../../app/routeContext';
+import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { phone, pwd } from '../../kit/inputFormatters';
 import { LhImageUtils } from '../../kit/LhImageUtils';
 import { LhScreenUtils } from '../../kit/LhScreenUtils';
 import { LhToast } from '../../kit/LhToast';
 import { SheetFrame } from '../../kit/SheetFrame';
+import { showFailToast } from '../../kit/showFailToast';
 import { useKeyboardInset } from '../../kit/useKeyboardInset';
 import { DataUtils } from '../../net/dataUtils';
 import { AccountButton, accountTitleStyle } from './accountForm';
 import { OutlinedField } from './OutlinedField';
 import { PinCodeField } from './PinCodeField';
-import { showFailToast } from '../../kit/showFailToast';
 
 /** The top corners of the sheet's white panel (design units). */
 export const headerRadius = 16;

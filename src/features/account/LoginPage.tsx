@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+
 import { CommonPage } from '../../app/CommonPage';
 import { routePush, routePushAndRemove } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
@@ -7,14 +8,14 @@ import { boldFamily } from '../../config/styles';
 import { phone as phoneRule } from '../../kit/inputFormatters';
 import { LhLoginTextField } from '../../kit/LhLoginTextField';
 import { LhToast } from '../../kit/LhToast';
-import { TqAssetImage } from '../../kit/TqAssetImage';
 import { unfocus } from '../../kit/openFlag';
+import { showFailToast } from '../../kit/showFailToast';
+import { TqAssetImage } from '../../kit/TqAssetImage';
 import { DataUtils } from '../../net/dataUtils';
 import { initWx } from '../../platform/initWx';
 import { AgreementRow } from './AgreementRow';
 import { LoginPwdPage } from './LoginPwdPage';
 import { RegisterPage } from './RegisterPage';
-import { showFailToast } from '../../kit/showFailToast';
 import { ValidateCodePage } from './ValidateCodePage';
 import { useWeChatAuthListener, wxLogin } from './wechatLogin';
 

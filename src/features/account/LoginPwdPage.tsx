@@ -1,19 +1,20 @@
-import { AppColors } from '../../config/colors';
 import { useState } from 'react';
+
 import { CommonPage } from '../../app/CommonPage';
 import { lazyScreen } from '../../app/lazyScreen';
 import { routePushModal } from '../../app/navigation';
+import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { BaseAppBar } from '../../kit/BaseAppBar';
 import { phone, pwd } from '../../kit/inputFormatters';
 import { LhToast } from '../../kit/LhToast';
 import { unfocus } from '../../kit/openFlag';
+import { showFailToast } from '../../kit/showFailToast';
 import { DataUtils } from '../../net/dataUtils';
 import { AccountButton, accountTitleStyle } from './accountForm';
 import { AgreementRow } from './AgreementRow';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
 import { OutlinedField } from './OutlinedField';
-import { showFailToast } from '../../kit/showFailToast';
 
 // Opened only from "立即找回": its code loads then.
 const ForgetpwdBottomSheet = lazyScreen('ForgetpwdBottomSheet', () =>

@@ -1,4 +1,5 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { type Ref, useImperativeHandle } from 'react';
+
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { bareButton, Icon } from '../../kit/icons';

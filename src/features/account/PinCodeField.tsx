@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { AppColors } from '../../config/colors';
 import { length6, number } from '../../kit/inputFormatters';
 import { keepCaretAtEnd, useEditableText } from '../../kit/useEditableText';

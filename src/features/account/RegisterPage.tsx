@@ -1,13 +1,15 @@
-import { AppColors } from '../../config/colors';
 import { useState } from 'react';
+
 import { CommonPage } from '../../app/CommonPage';
 import { useRoute } from '../../app/routeContext';
+import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { ComMomBar } from '../../kit/ComMomBar';
 import { bareButton } from '../../kit/icons';
 import { LhImageUtils } from '../../kit/LhImageUtils';
 import { LhToast } from '../../kit/LhToast';
 import { unfocus } from '../../kit/openFlag';
+import { showFailToast } from '../../kit/showFailToast';
 import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../net/log';
 import { maskedText } from '../../net/logMask';
@@ -17,11 +19,10 @@ import {
   emptyPhoneCodePassword,
   LabelledField,
   newPasswordProblem,
-  PhoneCodePasswordFields,
   type PhoneCodePassword,
+  PhoneCodePasswordFields,
 } from './accountForm';
 import { AgreementRow } from './AgreementRow';
-import { showFailToast } from '../../kit/showFailToast';
 
 type RegisterForm = PhoneCodePassword & { nickname: string };
 

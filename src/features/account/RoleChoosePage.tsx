@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { CommonPage } from '../../app/CommonPage';
 import { routePushAndRemove } from '../../app/navigation';
 import { PzRootPage } from '../../app/shells/PzRootPage';

@@ -1,6 +1,7 @@
-import { AppColors } from '../../config/colors';
 import { useState } from 'react';
+
 import { CommonPage } from '../../app/CommonPage';
+import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
 import { BaseAppBar } from '../../kit/BaseAppBar';

@@ -1,7 +1,8 @@
-import { AppColors } from '../../config/colors';
 // The pieces the registration and the phone binding build alike: the labelled fields, the
 // phone-code-password group with its count-down button, the new-password checks and the button.
 import type { CSSProperties } from 'react';
+
+import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
 import { allowPattern, length6, lengthLimit, number, phone } from '../../kit/inputFormatters';

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navGK, NavigatorState } from '../../app/navigatorState';
 import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { navGK, NavigatorState } from '../../app/navigatorState';
+import { LhToast } from '../../kit/LhToast';
+import type { ResponseEnvelope } from '../../net/httpUtils';
+import * as prefs from '../../store/accountPrefs';
 import { CustStorageManager } from '../../store/custStorageManager';
 import { openPrefs } from '../../testing/fakePrefs';
 import { HomePage } from '../../testing/stubScreen';
-import * as prefs from '../../store/accountPrefs';
-import { LhToast } from '../../kit/LhToast';
-import type { ResponseEnvelope } from '../../net/httpUtils';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
 
 let nav: NavigatorState;

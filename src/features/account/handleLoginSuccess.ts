@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { routePushAndRemove } from '../../app/navigation';
 import { NsRootPage } from '../../app/shells/NsRootPage';
 import { PzRootPage } from '../../app/shells/PzRootPage';

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import { routePush } from '../../app/navigation';
 import { settings } from '../../config/settings';
 import { LazyWebContentPage } from '../booking/lazyWebContentPage';

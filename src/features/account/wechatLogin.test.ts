@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { LhToast } from '../../kit/LhToast';
 import { DataUtils } from '../../net/dataUtils';
 import { createFakeMessaging, messaging, type MessagingResponse } from '../../platform/messaging';

@@ -1,17 +1,18 @@
 // The WeChat road of the login screen: start the authorisation, and listen for its answer while
 // the login screen is open.
 import { createElement, useEffect } from 'react';
+
 import { lazyScreen } from '../../app/lazyScreen';
 import { routePush } from '../../app/navigation';
 import { LhToast } from '../../kit/LhToast';
+import { showFailToast } from '../../kit/showFailToast';
 import { defineRecord, ModelReadError } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
 import type { ResponseEnvelope } from '../../net/httpUtils';
+import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
 import { messaging, type MessagingListener, type MessagingResponse } from '../../platform/messaging';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
-import { showFailToast } from '../../kit/showFailToast';
 
 // The state of the authorisation asked last. An answer is taken only for it, and only once, so an
 // answer that another app hands us (or an old one) cannot log anybody in.

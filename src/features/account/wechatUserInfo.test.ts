@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { settings } from '../../config/settings';
 import { getWechatUserInfo, readWechatProfile } from './wechatUserInfo';
 

@@ -6,6 +6,7 @@ import { indexedMap } from '../../kit/indexedMap';
 import { readOrderRow } from '../../kit/orderRow';
 import { nurseGuides } from './workerHome/guideArticles';
 import { GuideRow, HomeCard, HomeCityRow, HomeSwiper } from './workerHome/homeParts';
+
 import './workerHome/workerHome.css';
 
 // Only the count matters: three slides.

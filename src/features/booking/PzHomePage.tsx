@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
@@ -6,7 +7,7 @@ import { su, useScreenVersion } from '../../config/screenUtil';
 import { KStyles } from '../../config/styles';
 import { pageRecords } from '../../kit/BaseRefreshView';
 import { indexedMap } from '../../kit/indexedMap';
-import { readOrderRow, type OrderRow } from '../../kit/orderRow';
+import { type OrderRow, readOrderRow } from '../../kit/orderRow';
 import { readRows } from '../../kit/usePagedList';
 import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../net/log';
@@ -14,6 +15,7 @@ import { PzOrderDetailPage } from '../orders/PzOrderDetailPage';
 import { escortGuides } from './workerHome/guideArticles';
 import { HomeGuideDetail } from './workerHome/HomeGuideDetail';
 import { GuideRow, HomeCard, HomeCityRow, HomeSwiper } from './workerHome/homeParts';
+
 import './workerHome/workerHome.css';
 
 // Only the count matters: one slide.

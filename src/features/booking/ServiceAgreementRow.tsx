@@ -1,9 +1,11 @@
 import { createElement } from 'react';
+
 import { routePush } from '../../app/navigation';
-import { settings } from '../../config/settings';
 import { su } from '../../config/screenUtil';
+import { settings } from '../../config/settings';
 import { LhImageUtils } from '../../kit/LhImageUtils';
 import { LazyWebContentPage } from './lazyWebContentPage';
+
 import './booking.css';
 
 export function openServiceAgreement(): void {

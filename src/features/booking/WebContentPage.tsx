@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AppColors } from '../../config/colors';
+
 import { CommonPage } from '../../app/CommonPage';
+import { AppColors } from '../../config/colors';
 import { settings } from '../../config/settings';
 import { ComMomBar } from '../../kit/ComMomBar';
 import { LhSnackBar } from '../../kit/LhSnackBar';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { futureServiceTime, pastBirthDate, readPickedDate } from './pickedTime';
 
 const now = new Date(2026, 11, 26, 10, 30, 15);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createFakeWebContent, type FetchedPage } from '../../platform/webContent';
 import { WebContentController } from './webContentController';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { decideNavigation, frameDocument, readFrameMessage } from './webFrame';
 
 const prefix = 'https://v.example.com/video/';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { CommonPage } from '../../app/CommonPage';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
@@ -8,6 +9,7 @@ import { CouponCard, readCouponCard } from '../../kit/coupon/CouponCard';
 import { listRowDivider } from '../../kit/listRowDivider';
 import { usePagedList } from '../../kit/usePagedList';
 import { couponListPath } from '../../net/dataUtilsOrder';
+
 import './couponList.css';
 
 const tabTitles = ['可用', '不可用'] as const;

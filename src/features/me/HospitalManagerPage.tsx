@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
@@ -10,6 +11,7 @@ import { readRows, rowText } from '../../kit/usePagedList';
 import type { JsonMap } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../net/log';
+
 import './patients/patients.css';
 
 /** The one region whose hospitals are offered (Beijing). */

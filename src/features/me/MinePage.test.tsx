@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DataUtils } from '../../net/dataUtils';
 import { openPrefs } from '../../testing/fakePrefs';
 import { mountNavigator } from '../../testing/navHarness';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
@@ -12,16 +13,16 @@ import { CouponListPage } from './CouponListPage';
 import { loadMineUser } from './mine/loadMineUser';
 import { MineAvatar } from './mine/MineAvatar';
 import { MineFrame } from './mine/MineFrame';
-import { MineRow, MineTopButton, type MineEntry } from './mine/MineParts';
+import { type MineEntry, MineRow, MineTopButton } from './mine/MineParts';
 import { rowSpace } from './mine/mineRows';
-import { storeCertified, type MineUser } from './mine/mineUser';
+import { type MineUser, storeCertified } from './mine/mineUser';
 import { PatientsManagerPage } from './PatientsManagerPage';
+import { RecSharePage } from './recShare/RecSharePage';
 import { AboutPage } from './settings/AboutPage';
 import { SettingsPage } from './settings/SettingsPage';
 import { UserAuthCommitPage } from './UserAuthCommitPage';
 import { UserInfoPage } from './userInfo/UserInfoPage';
 import { WalletPage } from './wallet/WalletPage';
-import { RecSharePage } from './recShare/RecSharePage';
 
 type Shown = Pick<MineUser, 'nickname' | 'cover' | 'phone' | 'idCardAuth' | 'recommendCodeStatus'>;
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
@@ -8,14 +9,14 @@ import { callSerT } from '../../kit/callService';
 import { Icon } from '../../kit/icons';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 import { PzMyAuthPage } from './auth/PzMyAuthPage';
-import { NsMyServicePage } from './nsService/NsMyServicePage';
 import { loadMineUser } from './mine/loadMineUser';
 import { MineAvatar } from './mine/MineAvatar';
 import { MineFrame } from './mine/MineFrame';
-import { MineRow, MineTopButton, type MineEntry } from './mine/MineParts';
+import { type MineEntry, MineRow, MineTopButton } from './mine/MineParts';
 import { rowSpace } from './mine/mineRows';
-import { certifiedStatus, realNameText, type MineUser } from './mine/mineUser';
+import { certifiedStatus, type MineUser, realNameText } from './mine/mineUser';
 import { NotificationPage } from './NotificationPage';
+import { NsMyServicePage } from './nsService/NsMyServicePage';
 import { AboutPage } from './settings/AboutPage';
 import { SettingsPage } from './settings/SettingsPage';
 import { UserAuthCommitPage } from './UserAuthCommitPage';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
@@ -15,8 +16,9 @@ import { DataUtils } from '../../net/dataUtils';
 import type { ResponseEnvelope } from '../../net/httpUtils';
 import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
-import { genderChoices, genderText, type GenderChoice } from './gender';
+import { type GenderChoice, genderChoices, genderText } from './gender';
 import { patientProblem, readPatient } from './patients/patientRecord';
+
 import './patients/patients.css';
 
 type Choice = GenderChoice;

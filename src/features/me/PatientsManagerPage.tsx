@@ -9,14 +9,15 @@ import { LhSlidableRow } from '../../kit/LhSlidableRow';
 import { LhToast } from '../../kit/LhToast';
 import { listRowDivider } from '../../kit/listRowDivider';
 import { OrangeBar } from '../../kit/OrangeBar';
-import { usePagedList } from '../../kit/usePagedList';
 import { useLater } from '../../kit/useLater';
+import { usePagedList } from '../../kit/usePagedList';
 import { DataUtils } from '../../net/dataUtils';
 import { patientListPath } from '../../net/dataUtilsPatient';
 import { Log } from '../../net/log';
-import { PatientsEditPage } from './PatientsEditPage';
 import { genderText } from './gender';
-import { maskIdNumber, readPatient, type PatientRow } from './patients/patientRecord';
+import { maskIdNumber, type PatientRow, readPatient } from './patients/patientRecord';
+import { PatientsEditPage } from './PatientsEditPage';
+
 import './patients/patients.css';
 
 /** Three is the most a user adds; from three on the add area goes. */

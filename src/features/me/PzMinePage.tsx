@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
@@ -10,12 +11,12 @@ import { Icon } from '../../kit/icons';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 import { getAuthStatus, getCover, getNickName } from '../../store/accountPrefs';
 import { PzMyAuthPage } from './auth/PzMyAuthPage';
-import { RecSharePage } from './recShare/RecSharePage';
 import { loadMineUser } from './mine/loadMineUser';
 import { MineAvatar } from './mine/MineAvatar';
 import { MineFrame } from './mine/MineFrame';
-import { MineRow, MineTopButton, type MineEntry } from './mine/MineParts';
-import { realNameTag, realNameText, storeCertified, type MineUser } from './mine/mineUser';
+import { type MineEntry, MineRow, MineTopButton } from './mine/MineParts';
+import { type MineUser, realNameTag, realNameText, storeCertified } from './mine/mineUser';
+import { RecSharePage } from './recShare/RecSharePage';
 import { AboutPage } from './settings/AboutPage';
 import { SettingsPage } from './settings/SettingsPage';
 import { UserAuthCommitPage } from './UserAuthCommitPage';

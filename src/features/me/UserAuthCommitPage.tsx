@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
@@ -17,18 +18,19 @@ import { Log } from '../../net/log';
 import { setUserName } from '../../store/accountPrefs';
 import { CertSubmitBar } from './auth/CertParts';
 import { choosePhoto } from './choosePhoto';
+import { type GenderChoice, genderChoices } from './gender';
 import {
   authBody,
   authCommitProblem,
+  type AuthForm,
   birthdayOf,
   emptyAuthForm,
   modeOf,
   readAuthInfo,
   readRecognition,
-  type AuthForm,
 } from './userAuth/authRecord';
-import { genderChoices, type GenderChoice } from './gender';
 import { IdCardTile } from './userAuth/IdCardTile';
+
 import './userAuth/userAuth.css';
 
 /**

@@ -1,10 +1,11 @@
 import { useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { BaseRefreshView, createRefreshKey, RefreshType } from '../../kit/BaseRefreshView';
-import { CouponCard, readCouponCard, type CouponCardData } from '../../kit/coupon/CouponCard';
+import { CouponCard, type CouponCardData, readCouponCard } from '../../kit/coupon/CouponCard';
 import { listRowDivider } from '../../kit/listRowDivider';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { showFailToast } from '../../kit/showFailToast';
@@ -12,6 +13,7 @@ import { useLater } from '../../kit/useLater';
 import { readRows } from '../../kit/usePagedList';
 import type { JsonMap } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
+
 import './couponChoose.css';
 
 /** The coupon choice's own list key (not the one the paged lists share). */

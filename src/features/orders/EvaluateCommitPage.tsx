@@ -1,5 +1,6 @@
 import { Rate } from 'antd-mobile';
 import { useRef, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
@@ -7,11 +8,12 @@ import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
 import { LhForm } from '../../kit/LhForm';
 import { unfocus } from '../../kit/openFlag';
+import { OrangeBar } from '../../kit/OrangeBar';
 import { useInFlight } from '../../kit/useInFlight';
 import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../net/log';
 import { clampRating, evaluateScore } from './evaluate/evaluateScore';
-import { OrangeBar } from '../../kit/OrangeBar';
+
 import './evaluate/evaluate.css';
 
 export type EvaluateCommitPageProps = {

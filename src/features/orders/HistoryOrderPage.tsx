@@ -1,6 +1,6 @@
 import { orderListPath } from '../../net/dataUtilsOrder';
 import { OrderDetailPage } from './OrderDetailPage';
-import { OrderListFrame, ReloadOnReturn, type OrderTab } from './orderList/OrderListFrame';
+import { OrderListFrame, type OrderTab, ReloadOnReturn } from './orderList/OrderListFrame';
 import { OrderListKind } from './orderList/orderStatus';
 
 const tabs: readonly OrderTab[] = [

@@ -1,6 +1,6 @@
 import { serviceOrderListPath } from '../../net/dataUtilsOrder';
 import { OrderDetailPage } from './OrderDetailPage';
-import { OrderListFrame, ReloadOnReturn, type OrderTab } from './orderList/OrderListFrame';
+import { OrderListFrame, type OrderTab, ReloadOnReturn } from './orderList/OrderListFrame';
 import { OrderListKind } from './orderList/orderStatus';
 
 // The tabs do not filter yet: each asks the care orders as a whole.

@@ -1,11 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
-import { HospitalManagerPage } from '../me/HospitalManagerPage';
-import { PatientsManagerPage } from '../me/PatientsManagerPage';
 import { LhAddressPicker } from '../../kit/LhAddressPicker';
 import { LhAssetPicker } from '../../kit/LhAssetPicker';
 import { LhForm } from '../../kit/LhForm';
@@ -16,8 +15,8 @@ import { LhPaySheet } from '../../kit/LhPaySheet';
 import { LhPickerTool, PickerDateType } from '../../kit/LhPickerTool';
 import { LhToast } from '../../kit/LhToast';
 import { useMessagingPayAnswers } from '../../kit/messagingPay';
-import { OrangeBar } from '../../kit/OrangeBar';
 import { unfocus } from '../../kit/openFlag';
+import { OrangeBar } from '../../kit/OrangeBar';
 import { reduceZero } from '../../kit/reduceZero';
 import { showFailToast } from '../../kit/showFailToast';
 import { AddressResult } from '../../model/addressResult';
@@ -26,6 +25,8 @@ import { DataUtils } from '../../net/dataUtils';
 import type { FullOrderParams } from '../../net/dataUtilsOrder';
 import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
+import { HospitalManagerPage } from '../me/HospitalManagerPage';
+import { PatientsManagerPage } from '../me/PatientsManagerPage';
 import { CouponChoosePage } from './CouponChoosePage';
 import {
   expectedTimeOf,
@@ -37,6 +38,7 @@ import { useOrderPhotos } from './orderCommit/useOrderPhotos';
 import { goOnByChannel, payFromAnswer } from './orderPay';
 import { couponChoiceOf, readOrderPrice } from './orderPrice';
 import { PayResultPage } from './PayResultPage';
+
 import './orderScreens.css';
 import './orderCommit/orderCommit.css';
 

@@ -1,4 +1,5 @@
 import { startTransition, useRef, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { routePush, routePushAndRemove, routePushReplace } from '../../app/navigation';
 import { useRoute } from '../../app/routeContext';
@@ -10,6 +11,7 @@ import { LhFormSelectCell } from '../../kit/LhFormSelectCell';
 import { LhPaySheet } from '../../kit/LhPaySheet';
 import { LhToast } from '../../kit/LhToast';
 import { useMessagingPayAnswers } from '../../kit/messagingPay';
+import { OrangeBar } from '../../kit/OrangeBar';
 import { reduceZero } from '../../kit/reduceZero';
 import { showFailToast } from '../../kit/showFailToast';
 import { DataUtils } from '../../net/dataUtils';
@@ -17,15 +19,14 @@ import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
 import { CouponChoosePage } from './CouponChoosePage';
 import { EvaluateCommitPage } from './EvaluateCommitPage';
-import { OrangeBar } from '../../kit/OrangeBar';
 import { actionBarOf, buildActionButton } from './orderDetail/orderActions';
 import {
   emptyOrderDetail,
   isPositiveMoney,
+  type OrderDetail,
   orderPicListOf,
   readOrderDetail,
   serviceGenderText,
-  type OrderDetail,
 } from './orderDetail/orderDetail';
 import {
   buildAddressInfo,

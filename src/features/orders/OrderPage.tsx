@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Log } from '../../net/log';
+
 import { orderListPath } from '../../net/dataUtilsOrder';
+import { Log } from '../../net/log';
 import { OrderDetailPage } from './OrderDetailPage';
-import { OrderListFrame, ReloadOnReturn, type OrderTab } from './orderList/OrderListFrame';
+import { OrderListFrame, type OrderTab, ReloadOnReturn } from './orderList/OrderListFrame';
 import { OrderListKind } from './orderList/orderStatus';
 
 const tabs: readonly OrderTab[] = [

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { LhEncryptUtils } from '../../kit/LhEncryptUtils';
 import { LhToast } from '../../kit/LhToast';
 import { DataUtils } from '../../net/dataUtils';

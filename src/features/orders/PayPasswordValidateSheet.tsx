@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+
 import { routePushModal } from '../../app/navigation';
 import { RouteContext, useRoute } from '../../app/routeContext';
 import { su } from '../../config/screenUtil';
@@ -12,6 +13,7 @@ import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../net/log';
 import { PINInputWidget } from './payPassword/PINInputWidget';
 import { pinRectangle } from './payPassword/VerCodeInput';
+
 import './payPassword/payPassword.css';
 
 /** What the pay-password sheet hands its opener after a successful check. */

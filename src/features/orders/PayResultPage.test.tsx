@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { AppColors } from '../../config/colors';
 import { statusBar } from '../../platform/statusBar';
 import { mountNavigator } from '../../testing/navHarness';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { HttpUtils, type ResponseEnvelope } from '../../net/httpUtils';
 import { mountNavigator } from '../../testing/navHarness';
 import { escortActionOf, PzOrderDetailPage, showsEscortProgress } from './PzOrderDetailPage';

@@ -1,19 +1,20 @@
 import { useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../app/CommonPage';
 import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { callSerT } from '../../kit/callService';
-import { OrangeBar } from '../../kit/OrangeBar';
 import { LhDialog } from '../../kit/LhDialog';
+import { OrangeBar } from '../../kit/OrangeBar';
 import { isJsonMap } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../net/log';
 import {
   emptyOrderDetail,
+  type OrderDetail,
   orderPicListOf,
   readOrderDetail,
-  type OrderDetail,
 } from './orderDetail/orderDetail';
 import {
   buildAddressInfo,
@@ -26,6 +27,7 @@ import {
   openPicture,
 } from './orderDetail/sections';
 import { OrderFlowType, ServicePunchTheClockPage } from './ServicePunchTheClockPage';
+
 import './pzOrderDetail.css';
 
 /** What the escort may do at a status: start at 1, report and end at 6, nothing otherwise. */

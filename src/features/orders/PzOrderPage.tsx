@@ -1,5 +1,5 @@
 import { serviceOrderListPath } from '../../net/dataUtilsOrder';
-import { OrderListFrame, ReloadOnReturn, type OrderTab } from './orderList/OrderListFrame';
+import { OrderListFrame, type OrderTab, ReloadOnReturn } from './orderList/OrderListFrame';
 import { OrderListKind } from './orderList/orderStatus';
 import { PzOrderDetailPage } from './PzOrderDetailPage';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpUtils, type ResponseEnvelope } from '../../net/httpUtils';
+
 import { setUploadCompressor } from '../../net/dataUtilsUpload';
+import { HttpUtils, type ResponseEnvelope } from '../../net/httpUtils';
 import { camera, createFakeCamera, type FakeCamera } from '../../platform/camera';
 import { createFakePermissions, permissions } from '../../platform/permissions';
 import { mountNavigator } from '../../testing/navHarness';

@@ -1,21 +1,23 @@
 import { useRef, useState } from 'react';
+
 import { CommonStateWidget, useConfigSetState } from '../../app/CommonPage';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { photoAssetOf } from '../../kit/LhAssetPicker';
-import { OrangeBar } from '../../kit/OrangeBar';
 import { LhDialog } from '../../kit/LhDialog';
 import { LhForm } from '../../kit/LhForm';
 import { LhFormInputCell } from '../../kit/LhFormInputCell';
 import { LhNetworkImage } from '../../kit/LhNetworkImage';
 import { LhPermissionUtils } from '../../kit/LhPermissionUtils';
 import { LhSetCell } from '../../kit/LhSetCell';
-import { TqAssetImage } from '../../kit/TqAssetImage';
+import { OrangeBar } from '../../kit/OrangeBar';
 import { usePopWithTrue } from '../../kit/popWithTrue';
+import { TqAssetImage } from '../../kit/TqAssetImage';
 import { isJsonMap } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../net/log';
 import { camera } from '../../platform/camera';
+
 import './serviceReport.css';
 
 /** `OrderFlowType`: the step a report records. */

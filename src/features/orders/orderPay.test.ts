@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import * as navigation from '../../app/navigation';
 import { LhToast } from '../../kit/LhToast';
 import { createFakeMessaging, messaging } from '../../platform/messaging';
 import { createFakePaymentApp, paymentApp } from '../../platform/payment';
-import * as navigation from '../../app/navigation';
 import {
   incompletePayText,
   isPaymentAppPaid,

@@ -1,14 +1,15 @@
 import { createElement } from 'react';
+
 import { routePushAndRemove } from '../../app/navigation';
-import { startMessagingPay } from '../../kit/messagingPay';
-import { LhToast } from '../../kit/LhToast';
 import { PayChannel } from '../../kit/LhPaySheet';
-import { isJsonMap, ModelReadError, type JsonMap } from '../../model/read';
+import { LhToast } from '../../kit/LhToast';
+import { startMessagingPay } from '../../kit/messagingPay';
+import { isJsonMap, type JsonMap, ModelReadError } from '../../model/read';
 import { StartPayData } from '../../model/startPayData';
 import { Log } from '../../net/log';
 import { paymentApp, type PaymentAppAnswer } from '../../platform/payment';
-import { PayResultPage } from './PayResultPage';
 import { showValidateSheet } from './PayPasswordValidateSheet';
+import { PayResultPage } from './PayResultPage';
 
 // The pay roads the order screens share: the order submission and the order detail's balance.
 

@@ -1,6 +1,7 @@
 // Test steps the order screens' tests share.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect } from 'vitest';
+
 import type { mountNavigator } from '../../testing/navHarness';
 
 /** Taps the coupon row and closes the coupon choice it opens with the given coupon. */

@@ -2,6 +2,7 @@ import { su } from '../../config/screenUtil';
 import type { JsonMap } from '../../model/read';
 import { rowNumber, rowText } from '../usePagedList';
 import { couponAmountText, couponChannelText, couponTypeText, couponValidity } from './couponTexts';
+
 import './coupon.css';
 
 /** The card's view of a `CouponRecord`; missing texts are empty, a missing channel is 0. */

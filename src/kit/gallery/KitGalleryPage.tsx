@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { gallerySections } from './sections';
 
 export type GallerySection = { id: string; title: string; render: () => ReactNode };

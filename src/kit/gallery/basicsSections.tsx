@@ -1,8 +1,9 @@
 import { Switch } from 'antd-mobile';
-import { useRef, useState, type ReactNode } from 'react';
-import { routePush } from '../../app/navigation';
+import { type ReactNode, useRef, useState } from 'react';
+
 import { CommonPage } from '../../app/CommonPage';
 import { CommonRefreshPage } from '../../app/CommonRefreshPage';
+import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import {
   KStyles,
@@ -20,7 +21,7 @@ import { BaseAppBar } from '../BaseAppBar';
 import { CacheUtil } from '../CacheUtil';
 import { ComMomBar } from '../ComMomBar';
 import { CustomErrorHandle } from '../CustomErrorHandle';
-import { length10, length6, money, number, phone, pwd } from '../inputFormatters';
+import { length6, length10, money, number, phone, pwd } from '../inputFormatters';
 import { LhBottomSheet } from '../LhBottomSheet';
 import { LhCountDownBtn } from '../LhCountDownBtn';
 import { LhDialog } from '../LhDialog';

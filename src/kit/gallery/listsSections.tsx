@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+import { AppColors } from '../../config/colors';
 import { AddressResult } from '../../model/addressResult';
 import type { PhotoAsset } from '../../model/photoAsset';
-import { tryRead, type JsonMap } from '../../model/read';
-import { AppColors } from '../../config/colors';
+import { type JsonMap, tryRead } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
 import {
   createFakePermissions,
+  type FakePermissions,
   openAppSettingsPage,
   permissions,
   PermissionStatus,
-  type FakePermissions,
 } from '../../platform/permissions';
 import { BaseRefreshView, EmptyType, LhEmptyView, RefreshType } from '../BaseRefreshView';
 import { LhAddressPicker } from '../LhAddressPicker';

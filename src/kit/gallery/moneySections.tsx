@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { routePush } from '../../app/navigation';
 import { EduAuthCommitPage } from '../../features/me/auth/EduAuthCommitPage';
 import { HealthAuthCommitPage } from '../../features/me/auth/HealthAuthCommitPage';

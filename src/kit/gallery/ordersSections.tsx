@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { routePush } from '../../app/navigation';
 import { OrderCommitPage } from '../../features/orders/OrderCommitPage';
 import { OrderDetailPage } from '../../features/orders/OrderDetailPage';

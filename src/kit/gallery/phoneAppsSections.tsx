@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { isJsonMap } from '../../model/read';
 import { StartPayData } from '../../model/startPayData';
 import { DataUtils } from '../../net/dataUtils';

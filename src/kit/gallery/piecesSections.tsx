@@ -1,10 +1,11 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
+
 import { routePush } from '../../app/navigation';
-import { CouponChoosePage } from '../../features/orders/CouponChoosePage';
-import { showValidateSheet } from '../../features/orders/PayPasswordValidateSheet';
 import { HospitalManagerPage } from '../../features/me/HospitalManagerPage';
 import { PatientsManagerPage } from '../../features/me/PatientsManagerPage';
 import { UserAuthCommitPage } from '../../features/me/UserAuthCommitPage';
+import { CouponChoosePage } from '../../features/orders/CouponChoosePage';
+import { showValidateSheet } from '../../features/orders/PayPasswordValidateSheet';
 import { HttpUtils } from '../../net/httpUtils';
 import type { GallerySection } from './KitGalleryPage';
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { settings } from '../../config/settings';
 import { statusBar, type StatusBarStyle } from '../../platform/statusBar';
 import { urlLauncher } from '../../platform/urlLauncher';

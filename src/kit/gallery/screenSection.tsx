@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { routePush } from '../../app/navigation';
 import type { GallerySection } from './KitGalleryPage';
 

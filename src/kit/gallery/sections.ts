@@ -1,5 +1,5 @@
-import type { GallerySection } from './KitGalleryPage';
 import { basicsSections } from './basicsSections';
+import type { GallerySection } from './KitGalleryPage';
 import { listsSections } from './listsSections';
 import { moneySections } from './moneySections';
 import { ordersSections } from './ordersSections';

@@ -1,5 +1,5 @@
 import { LhToast } from '../LhToast';
-import { showLoading, closeAllLoading } from '../loadingCard';
+import { closeAllLoading, showLoading } from '../loadingCard';
 import type { GallerySection } from './KitGalleryPage';
 
 const button = { margin: 8, padding: '8px 12px', fontSize: 14 } as const;

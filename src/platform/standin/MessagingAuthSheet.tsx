@@ -1,8 +1,9 @@
 import { useState } from 'react';
+
 import { useRoute } from '../../app/routeContext';
 import { RadioMark } from '../../kit/icons';
 import { LhImageUtils } from '../../kit/LhImageUtils';
-import { messagingGreen, type AuthChoice } from './messagingStandin';
+import { type AuthChoice, messagingGreen } from './messagingStandin';
 import type { StandinAccount } from './standinAccounts';
 import { StandinSheet } from './StandinSheet';
 

@@ -1,5 +1,5 @@
 import { useRoute } from '../../app/routeContext';
-import { paymentBlue, type PaymentAppChoice } from './paymentStandin';
+import { type PaymentAppChoice, paymentBlue } from './paymentStandin';
 import { StandinSheet } from './StandinSheet';
 
 const picture =

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { SheetFrame } from '../../kit/SheetFrame';
+
 import './standin.css';
 
 // The frame of the stand-ins for the phone's apps: who asks, what is asked, and the answers.

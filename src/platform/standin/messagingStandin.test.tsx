@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { mountNavigator } from '../../testing/navHarness';
 import { messaging, type MessagingResponse } from '../messaging';
 import {
   answerPendingAuthorisation,
   answerPendingPay,
   authResponse,
-  sharedSoFar,
   type MessagingPayAnswer,
+  sharedSoFar,
 } from './messagingStandin';
 
 describe('authResponse', () => {

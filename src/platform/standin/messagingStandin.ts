@@ -1,13 +1,14 @@
 import { createElement } from 'react';
+
 import {
   createAnswerStream,
   type MessagingAdapter,
   type MessagingResponse,
   type MessagingShare,
 } from '../messaging';
-import { reportPaid } from './reportPaid';
-import { standinAccounts, type StandinAccount } from './standinAccounts';
 import { pendingSheet } from './pendingSheet';
+import { reportPaid } from './reportPaid';
+import { type StandinAccount, standinAccounts } from './standinAccounts';
 
 // The messaging app of local browser builds: its authorisation and payment screens are sheets
 // the person at the screen (or a browser test, through window.__standin) answers; the answer

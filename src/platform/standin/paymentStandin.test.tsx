@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { mountNavigator } from '../../testing/navHarness';
 import { paymentApp, type PaymentAppAnswer } from '../payment';
 import { answerPendingPaymentApp, readOrderString, setPaymentAppInstalled } from './paymentStandin';

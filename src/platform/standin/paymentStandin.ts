@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+
 import type { PaymentAppAdapter, PaymentAppAnswer } from '../payment';
 import { pendingSheet } from './pendingSheet';
 import { reportPaid } from './reportPaid';

@@ -1,15 +1,15 @@
-import { paySheetReport } from '../../kit/paySheetReport';
 import type { PayChannel } from '../../kit/LhPaySheet';
+import { paySheetReport } from '../../kit/paySheetReport';
 import type { MessagingShare } from '../messaging';
+import { standinLaunched } from '../urlLauncher';
 import {
   answerPendingAuthorisation,
   answerPendingPay,
-  sharedSoFar,
   type AuthChoice,
   type MessagingPayAnswer,
+  sharedSoFar,
 } from './messagingStandin';
-import { answerPendingPaymentApp, setPaymentAppInstalled, type PaymentAppChoice } from './paymentStandin';
-import { standinLaunched } from '../urlLauncher';
+import { answerPendingPaymentApp, type PaymentAppChoice, setPaymentAppInstalled } from './paymentStandin';
 
 /** How the browser tests answer the stand-ins of the phone's apps; local builds only. */
 export type StandinHooks = {

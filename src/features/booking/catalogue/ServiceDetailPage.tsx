@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
 import { routePush } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
+import { AppTagStatus } from '../../../kit/AppTag';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
 import { callSerf, callSerT } from '../../../kit/callService';
 import { LhImageUtils } from '../../../kit/LhImageUtils';
@@ -10,16 +12,16 @@ import { LhNetworkImage } from '../../../kit/LhNetworkImage';
 import { LhScreenUtils } from '../../../kit/LhScreenUtils';
 import { LhToast } from '../../../kit/LhToast';
 import { reduceZero } from '../../../kit/reduceZero';
+import { useLater } from '../../../kit/useLater';
 import { rowText } from '../../../kit/usePagedList';
 import { isJsonMap } from '../../../model/read';
 import { DataUtils } from '../../../net/dataUtils';
 import { readBookingGate, showAuthDialog } from '../bookingGate';
 import { LazyOrderCommitPage } from '../lazyScreens';
 import { ServiceAgreementRow } from '../ServiceAgreementRow';
-import { useLater } from '../../../kit/useLater';
-import { bannerAt, bannerAtTop, barBackground, bannerFullHeight } from './bannerCollapse';
+import { bannerAt, bannerAtTop, bannerFullHeight, barBackground } from './bannerCollapse';
 import { detailAmount, ProductClass, productTagline } from './productPrice';
-import { AppTagStatus } from '../../../kit/AppTag';
+
 import './catalogue.css';
 
 type ProductDetail = {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
 import { routePush } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
@@ -6,13 +7,14 @@ import { su } from '../../../config/screenUtil';
 import { dinProFamily, youSheFamily } from '../../../config/styles';
 import { ComMomBar } from '../../../kit/ComMomBar';
 import { LhStatusBarUtils } from '../../../kit/LhStatusBarUtils';
+import { useLater } from '../../../kit/useLater';
 import { readRows, rowText } from '../../../kit/usePagedList';
 import type { JsonMap } from '../../../model/read';
 import { DataUtils } from '../../../net/dataUtils';
 import { Log } from '../../../net/log';
-import { useLater } from '../../../kit/useLater';
 import { listPriceText } from './productPrice';
 import { ServiceDetailPage } from './ServiceDetailPage';
+
 import './catalogue.css';
 
 type ProductRow = { id: string; productName: string; priceText: string };

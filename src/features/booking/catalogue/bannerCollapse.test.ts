@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { bannerAt, barBackground } from './bannerCollapse';
 
 describe('bannerAt with a navigation bar of 80', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { detailAmount, listPriceText, productTagline } from './productPrice';
 
 describe('product prices by class', () => {

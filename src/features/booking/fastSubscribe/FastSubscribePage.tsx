@@ -8,6 +8,7 @@ import { LhTitleSetCell } from '../../../kit/LhTitleSetCell';
 import { ServiceAgreementRow } from '../ServiceAgreementRow';
 import { amountText } from './fastOrder';
 import { useFastSubscribe } from './useFastSubscribe';
+
 import './fastSubscribe.css';
 
 /** The patient's second tab "极速预约": pick, tick, pay, all on one screen. */

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   afterPaid,
   amountText,
   emptyFastForm,
+  type FastForm,
   fastOrderBody,
   fastOrderProblem,
+  type FastProduct,
   withCategory,
   withProduct,
-  type FastForm,
-  type FastProduct,
 } from './fastOrder';
 
 const a120: FastProduct = {

@@ -1,5 +1,5 @@
-import type { FastOrderParams } from '../../../net/dataUtils';
 import { reduceZero } from '../../../kit/reduceZero';
+import type { FastOrderParams } from '../../../net/dataUtils';
 import { ProductClass } from '../catalogue/productPrice';
 
 /** A product chip of the chosen category. */

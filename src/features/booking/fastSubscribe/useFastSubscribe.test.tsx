@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { LhPaySheet } from '../../../kit/LhPaySheet';
 import { LhPickerTool } from '../../../kit/LhPickerTool';
 import { LhToast } from '../../../kit/LhToast';

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+
 import { useConfigSetState } from '../../../app/CommonPage';
 import { routePush, routePushAndRemove } from '../../../app/navigation';
 import { AppTagStatus } from '../../../kit/AppTag';
@@ -8,6 +9,7 @@ import { LhToast } from '../../../kit/LhToast';
 import { startMessagingPay, useMessagingPayAnswers } from '../../../kit/messagingPay';
 import { unfocus } from '../../../kit/openFlag';
 import { showFailToast } from '../../../kit/showFailToast';
+import { useLater } from '../../../kit/useLater';
 import { readRows, rowText } from '../../../kit/usePagedList';
 import { isJsonMap, type JsonMap } from '../../../model/read';
 import { StartPayData } from '../../../model/startPayData';
@@ -19,16 +21,15 @@ import { showValidateSheet } from '../../orders/PayPasswordValidateSheet';
 import { readBookingGate, showAuthDialog } from '../bookingGate';
 import { LazyHospitalManagerPage, LazyPatientsManagerPage, LazyPayResultPage } from '../lazyScreens';
 import { futureServiceTime } from '../pickedTime';
-import { useLater } from '../../../kit/useLater';
 import {
   afterPaid,
   emptyFastForm,
+  type FastForm,
   fastOrderBody,
   fastOrderProblem,
+  type FastProduct,
   withCategory,
   withProduct,
-  type FastForm,
-  type FastProduct,
 } from './fastOrder';
 
 function readFastProduct(entry: JsonMap): FastProduct {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
 import { routePush } from '../../../app/navigation';
-import { settings } from '../../../config/settings';
 import { su } from '../../../config/screenUtil';
+import { settings } from '../../../config/settings';
 import {
   lightCommonMediumStyle,
   lightLargeBoldStyle,
@@ -15,6 +16,7 @@ import { indexedMap } from '../../../kit/indexedMap';
 import { LhImageUtils } from '../../../kit/LhImageUtils';
 import { LhNetworkImage } from '../../../kit/LhNetworkImage';
 import { LhStatusBarUtils, useSystemOverlayStyle } from '../../../kit/LhStatusBarUtils';
+import { useLater } from '../../../kit/useLater';
 import { rowText } from '../../../kit/usePagedList';
 import type { JsonMap } from '../../../model/read';
 import { DataUtils } from '../../../net/dataUtils';
@@ -22,9 +24,8 @@ import { Log } from '../../../net/log';
 import { getCover, getNickName } from '../../../store/accountPrefs';
 import { ServiceDetailPage } from '../catalogue/ServiceDetailPage';
 import { ServiceListPage } from '../catalogue/ServiceListPage';
-import { LhIntroPage } from '../LhIntroPage';
 import { LazySeeDoctorCommitPage } from '../lazyScreens';
-import { useLater } from '../../../kit/useLater';
+import { LhIntroPage } from '../LhIntroPage';
 import { showCouponDialog } from './CouponDialog';
 import { couponDialog } from './couponOnce';
 import {
@@ -40,6 +41,7 @@ import {
   type HotEntry,
   type HotOpen,
 } from './homeCatalogue';
+
 import './home.css';
 
 const notice =

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+
 import { CommonPage } from '../../../app/CommonPage';
 import { useRoute } from '../../../app/routeContext';
 import { AppColors } from '../../../config/colors';
@@ -12,11 +13,12 @@ import { LhTitleSetCell } from '../../../kit/LhTitleSetCell';
 import { LhToast } from '../../../kit/LhToast';
 import { unfocus } from '../../../kit/openFlag';
 import { showFailToast } from '../../../kit/showFailToast';
+import { useLater } from '../../../kit/useLater';
 import { DataUtils } from '../../../net/dataUtils';
 import { Log } from '../../../net/log';
 import { futureServiceTime, pastBirthDate } from '../pickedTime';
-import { useLater } from '../../../kit/useLater';
 import { emptyMedicalNeed, medicalNeedBody, type MedicalNeedForm } from './medicalNeed';
+
 import '../booking.css';
 import './seeDoctor.css';
 

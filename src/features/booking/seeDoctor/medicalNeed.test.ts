@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { emptyMedicalNeed, medicalNeedBody } from './medicalNeed';
 
 it('the untouched form: empty texts, gender 0, nulls for what is picked or never typed', () => {

@@ -1,9 +1,10 @@
-import { AppColors } from '../../../config/colors';
 import { CommonScrollStateWidget } from '../../../app/CommonRefreshPage';
+import { AppColors } from '../../../config/colors';
 import { su, useScreenVersion } from '../../../config/screenUtil';
 import { KStyles } from '../../../config/styles';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
 import { guideArticles } from './guideArticles';
+
 import './workerHome.css';
 
 /** One of the escort home's guide articles; it loads nothing. */

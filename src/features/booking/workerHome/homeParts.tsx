@@ -1,10 +1,12 @@
 // The pieces the escort's and the care worker's homes share.
 import { Swiper } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { AppColors } from '../../../config/colors';
 import { su, useScreenVersion } from '../../../config/screenUtil';
 import { LhToast } from '../../../kit/LhToast';
 import { TqAssetImage } from '../../../kit/TqAssetImage';
+
 import './workerHome.css';
 
 /** The service city; other cities are not served yet. */

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
+
 import { CommonStateWidget } from '../../../app/CommonPage';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
-import { ComMomBar } from '../../../kit/ComMomBar';
 import { getStatusColor } from '../../../kit/authStatus';
+import { ComMomBar } from '../../../kit/ComMomBar';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { IdCardTile } from '../userAuth/IdCardTile';
+
 import './auth.css';
 
 /** The frame of a certificate form: the orange bar, the light page and the submit bar. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { useConfigSetState } from '../../../app/CommonPage';
 import { getAuthStatusTxt } from '../../../kit/authStatus';
 import { LhFormInputCell } from '../../../kit/LhFormInputCell';
@@ -6,7 +7,7 @@ import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
 import { LhPickerTool } from '../../../kit/LhPickerTool';
 import { usePopWithTrue } from '../../../kit/popWithTrue';
 import { DataUtils } from '../../../net/dataUtils';
-import { CertFrame, CertPhoto, CertStatusRow } from './CertParts';
+import { modeOf } from '../userAuth/authRecord';
 import {
   answerMap,
   eduBody,
@@ -16,8 +17,8 @@ import {
   noGrade,
   readEdu,
 } from './certForm';
+import { CertFrame, CertPhoto, CertStatusRow } from './CertParts';
 import { tapCertPhoto } from './certPhoto';
-import { modeOf } from '../userAuth/authRecord';
 
 const gradeRows: { label: string; value: number }[] = educationGrades.map((g) => ({ ...g }));
 

@@ -1,13 +1,14 @@
 import { useState } from 'react';
+
 import { useConfigSetState } from '../../../app/CommonPage';
 import { getAuthStatusTxt } from '../../../kit/authStatus';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { usePopWithTrue } from '../../../kit/popWithTrue';
 import { DataUtils } from '../../../net/dataUtils';
-import { CertFrame, CertPhoto, CertRemarkRow, CertStatusRow } from './CertParts';
-import { answerMap, healthBody, loadsRecord, readHealth } from './certForm';
-import { tapCertPhoto } from './certPhoto';
 import { modeOf } from '../userAuth/authRecord';
+import { answerMap, healthBody, loadsRecord, readHealth } from './certForm';
+import { CertFrame, CertPhoto, CertRemarkRow, CertStatusRow } from './CertParts';
+import { tapCertPhoto } from './certPhoto';
 
 /** The health certificate: a photo of it. Closes with true once sent. */
 export function HealthAuthCommitPage({ authStatus }: { authStatus: number }) {

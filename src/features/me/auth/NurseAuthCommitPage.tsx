@@ -1,14 +1,15 @@
 import { useState } from 'react';
+
 import { useConfigSetState } from '../../../app/CommonPage';
 import { getAuthStatusTxt } from '../../../kit/authStatus';
 import { LhFormInputCell } from '../../../kit/LhFormInputCell';
 import { LhToast } from '../../../kit/LhToast';
 import { usePopWithTrue } from '../../../kit/popWithTrue';
 import { DataUtils } from '../../../net/dataUtils';
-import { CertFrame, CertPhoto, CertRemarkRow, CertStatusRow } from './CertParts';
-import { answerMap, loadsRecord, nursingBody, readNursing } from './certForm';
-import { tapCertPhoto } from './certPhoto';
 import { modeOf } from '../userAuth/authRecord';
+import { answerMap, loadsRecord, nursingBody, readNursing } from './certForm';
+import { CertFrame, CertPhoto, CertRemarkRow, CertStatusRow } from './CertParts';
+import { tapCertPhoto } from './certPhoto';
 
 /** The nursing qualification: its name and a photo of its certificate. Closes with true once sent. */
 export function NurseAuthCommitPage({ authStatus }: { authStatus: number }) {

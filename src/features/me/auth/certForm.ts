@@ -1,7 +1,7 @@
 // The certificate forms' pure parts: the mode a status opens in, what a load takes, what a submit sends.
-import type { EduAuthParams, HealthAuthParams, NursingAuthParams } from '../../../net/dataUtils';
-import { isJsonMap, type JsonMap } from '../../../model/read';
 import { rowNumber, rowText } from '../../../kit/usePagedList';
+import { isJsonMap, type JsonMap } from '../../../model/read';
+import type { EduAuthParams, HealthAuthParams, NursingAuthParams } from '../../../net/dataUtils';
 
 /** Whether a status opens with a load of the record. */
 export const loadsRecord = (status: number) => status !== 0;

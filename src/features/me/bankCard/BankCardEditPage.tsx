@@ -1,28 +1,30 @@
 import { Switch } from 'antd-mobile';
 import { useRef, useState } from 'react';
+
 import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
 import { useRoute } from '../../../app/routeContext';
 import { AppColors } from '../../../config/colors';
 import { AuthSwitchItem } from '../../../kit/AuthSwitchItem';
-import { OrangeBar } from '../../../kit/OrangeBar';
 import { LhAddressPicker } from '../../../kit/LhAddressPicker';
 import { LhFormInputCell } from '../../../kit/LhFormInputCell';
 import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
 import { LhToast } from '../../../kit/LhToast';
+import { OrangeBar } from '../../../kit/OrangeBar';
 import { showFailToast } from '../../../kit/showFailToast';
 import { useInFlight } from '../../../kit/useInFlight';
-import { readRegionTree, type AddressResult } from '../../../model/addressResult';
+import { type AddressResult, readRegionTree } from '../../../model/addressResult';
 import { BankCardDetailData } from '../../../model/bankCard';
 import { DataUtils } from '../../../net/dataUtils';
 import { readAnswer } from '../../../net/readAnswer';
 import {
+  type BankCardForm,
   cardBody,
   cardUpdateBody,
   emptyBankCardForm,
   formOfDetail,
   withRegion,
-  type BankCardForm,
 } from './bankCardForm';
+
 import './bankCard.css';
 
 type TextKey =

@@ -1,10 +1,11 @@
 import { useState } from 'react';
+
 import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
 import { routePush } from '../../../app/navigation';
 import { useRoute } from '../../../app/routeContext';
 import { AppColors } from '../../../config/colors';
-import { OrangeBar } from '../../../kit/OrangeBar';
 import { LhSlidableRow } from '../../../kit/LhSlidableRow';
+import { OrangeBar } from '../../../kit/OrangeBar';
 import { showFailToast } from '../../../kit/showFailToast';
 import { TqAssetImage } from '../../../kit/TqAssetImage';
 import { BankCardListData, type Record as BankCard } from '../../../model/bankCard';
@@ -13,6 +14,7 @@ import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
 import { BankCardEditPage } from './BankCardEditPage';
 import { maskedCardNumber } from './cardNumber';
+
 import './bankCard.css';
 
 function CardRow({ card, onChoose, onEdit }: { card: BankCard; onChoose: () => void; onEdit: () => void }) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { BankCardDetailData } from '../../../model/bankCard';
 import { cardBody, cardUpdateBody, emptyBankCardForm, formOfDetail, withRegion } from './bankCardForm';
 import { cardTail, maskedCardNumber } from './cardNumber';

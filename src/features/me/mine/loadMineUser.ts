@@ -2,7 +2,7 @@ import { UserInfoResult } from '../../../model/userInfoResult';
 import { DataUtils } from '../../../net/dataUtils';
 import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
-import { readMineUser, type MineUser } from './mineUser';
+import { type MineUser, readMineUser } from './mineUser';
 
 /**
  * 100 ms later, asks for the current user and hands it to `use`. No failure callback: on a

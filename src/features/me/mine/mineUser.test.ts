@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { UserInfoResult } from '../../../model/userInfoResult';
 import { getAuthStatus, setAuthStatus } from '../../../store/accountPrefs';
 import { openPrefs } from '../../../testing/fakePrefs';

@@ -1,4 +1,5 @@
 import { Switch } from 'antd-mobile';
+
 import { routePush } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
@@ -11,6 +12,7 @@ import { PriceInputCell } from './PriceInputCell';
 import { ServicePage } from './ServicePage';
 import { isOnSale, nextStatus, priceLine, withPrice } from './serviceProduct';
 import { useServiceProducts } from './useServiceProducts';
+
 import './nsService.css';
 
 const notice =

@@ -3,6 +3,7 @@ import { rowText } from '../../../kit/usePagedList';
 import { DataUtils } from '../../../net/dataUtils';
 import { ServicePage } from './ServicePage';
 import { useServiceProducts } from './useServiceProducts';
+
 import './nsService.css';
 
 const notice =

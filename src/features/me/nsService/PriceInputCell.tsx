@@ -1,6 +1,8 @@
 import { useState } from 'react';
+
 import { length10, number } from '../../../kit/inputFormatters';
 import { LhFormInputCell } from '../../../kit/LhFormInputCell';
+
 import './nsService.css';
 
 const formatters = [number, length10];

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+
 import { CommonPage } from '../../../app/CommonPage';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
+
 import './nsService.css';
 
 /** Both product screens: the notice as row 0, then one card per product. */

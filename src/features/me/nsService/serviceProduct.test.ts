@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { ResponseEnvelope } from '../../../net/httpUtils';
 import { isOnSale, nextStatus, priceLine, productMaps, withPrice } from './serviceProduct';
 

@@ -1,6 +1,6 @@
+import { readRows, rowText } from '../../../kit/usePagedList';
 import type { JsonMap } from '../../../model/read';
 import type { ResponseEnvelope } from '../../../net/httpUtils';
-import { readRows, rowText } from '../../../kit/usePagedList';
 
 /** The product maps of an answer, in the service's order; "data" that is not a list is none. */
 export function productMaps(envelope: ResponseEnvelope): JsonMap[] {

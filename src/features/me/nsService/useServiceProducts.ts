@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { useConfigSetState } from '../../../app/CommonPage';
 import { LhToast } from '../../../kit/LhToast';
 import { showFailToast } from '../../../kit/showFailToast';

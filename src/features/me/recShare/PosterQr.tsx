@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
+
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { LhImageUtils } from '../../../kit/LhImageUtils';
 import { qrLogoUnits, qrMatrix, qrPath, qrQuietMargin, qrSideUnits } from './qrCode';
+
 import './recShare.css';
 
 /** The download page's QR code with the app's logo over its centre. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createFakeFiles, files } from '../../../platform/files';
 import { createFakeMessaging, messaging } from '../../../platform/messaging';
 import { mountNavigator } from '../../../testing/navHarness';

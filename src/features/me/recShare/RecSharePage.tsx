@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
@@ -19,6 +20,7 @@ import { getRecCode } from '../../../store/accountPrefs';
 import { captureWidget } from './capturePoster';
 import { friendCodeProblem } from './friendCodeProblem';
 import { PosterQr } from './PosterQr';
+
 import './recShare.css';
 
 const instructions = [

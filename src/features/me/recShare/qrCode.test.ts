@@ -1,6 +1,7 @@
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { qrLogoUnits, qrMatrix, qrPath, qrQuietMargin, qrSideUnits, type QrMatrix } from './qrCode';
+
+import { qrLogoUnits, type QrMatrix, qrMatrix, qrPath, qrQuietMargin, qrSideUnits } from './qrCode';
 
 const designWidth = 750;
 const logoOrange = [0xff, 0x80, 0x50];

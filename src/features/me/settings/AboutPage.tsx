@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
 import { routePush } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
-import { settings } from '../../../config/settings';
 import { su } from '../../../config/screenUtil';
+import { settings } from '../../../config/settings';
 import { KStyles } from '../../../config/styles';
-import { LazyWebContentPage } from '../../booking/lazyWebContentPage';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
 import { showCustomerServiceSheet } from '../../../kit/callService';
 import { LhDeviceUtils } from '../../../kit/LhDeviceUtils';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { TqAssetImage } from '../../../kit/TqAssetImage';
+import { LazyWebContentPage } from '../../booking/lazyWebContentPage';
+
 import './settings.css';
 
 function jumpWeb(title: string, url: string) {

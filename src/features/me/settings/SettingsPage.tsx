@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { AppColors } from '../../../config/colors';
+
 import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
 import { routePush, routePushAndRemove } from '../../../app/navigation';
-import { settings } from '../../../config/settings';
+import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
-import { LoginPage } from '../../account/LoginPage';
+import { settings } from '../../../config/settings';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
 import { CacheUtil } from '../../../kit/CacheUtil';
 import { LhBottomSheet } from '../../../kit/LhBottomSheet';
@@ -19,8 +19,10 @@ import { readAnswer } from '../../../net/readAnswer';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { loginOut } from '../../../store/accountPrefs';
 import { LhAESStorageUtils } from '../../../store/LhAESStorageUtils';
+import { LoginPage } from '../../account/LoginPage';
 import { PayPasswordPage } from '../wallet/PayPasswordPage';
 import { versionNotice } from './versionCompare';
+
 import './settings.css';
 
 /** After the service confirmed a logout or cancellation: nothing of the account stays. */

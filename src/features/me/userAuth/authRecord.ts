@@ -1,8 +1,8 @@
 // What the real-name screen reads from its answers and sends back, as plain functions.
 import { dayjs } from '../../../config/dates';
+import { AuthStatus } from '../../../kit/authStatus';
 import { isJsonMap, type JsonMap } from '../../../model/read';
 import type { UserAuthParams } from '../../../net/dataUtilsCertification';
-import { AuthStatus } from '../../../kit/authStatus';
 import { genderText } from '../gender';
 
 /** The form as the screen holds it. */

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
+
 import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
 import { useRoute } from '../../../app/routeContext';
 import { AppColors } from '../../../config/colors';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { photoAssetOf } from '../../../kit/LhAssetPicker';
 import { LhAddressPicker } from '../../../kit/LhAddressPicker';
+import { photoAssetOf } from '../../../kit/LhAssetPicker';
 import { LhBottomSheet } from '../../../kit/LhBottomSheet';
 import { LhDialog } from '../../../kit/LhDialog';
 import { LhForm } from '../../../kit/LhForm';
@@ -14,14 +15,15 @@ import { LhNetworkImage } from '../../../kit/LhNetworkImage';
 import { LhPermissionUtils } from '../../../kit/LhPermissionUtils';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { LhToast } from '../../../kit/LhToast';
-import { readRegionTree, type AddressResult } from '../../../model/addressResult';
+import { type AddressResult, readRegionTree } from '../../../model/addressResult';
 import { UserInfoResult } from '../../../model/userInfoResult';
 import { DataUtils } from '../../../net/dataUtils';
 import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
 import { camera } from '../../../platform/camera';
 import { setCover, setNickName } from '../../../store/accountPrefs';
-import { emptyUserInfoForm, formOfUser, userInfoBody, withRegion, type UserInfoForm } from './userInfoForm';
+import { emptyUserInfoForm, formOfUser, userInfoBody, type UserInfoForm, withRegion } from './userInfoForm';
+
 import './userInfo.css';
 
 /** The profile "个人信息": avatar, name and region; escorts and care workers also languages and introduction. */

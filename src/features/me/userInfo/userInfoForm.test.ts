@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { UserInfoResult } from '../../../model/userInfoResult';
 import { emptyUserInfoForm, formOfUser, userInfoBody, withRegion } from './userInfoForm';
 

@@ -1,5 +1,5 @@
-import type { UpdateUserInfoParams } from '../../../net/dataUtilsAccount';
 import type { UserInfoResult } from '../../../model/userInfoResult';
+import type { UpdateUserInfoParams } from '../../../net/dataUtilsAccount';
 
 /** What the profile screen edits; every text starts empty. */
 export type UserInfoForm = {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { CommonStateWidget } from '../../../app/CommonPage';
 import { useRoute } from '../../../app/routeContext';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
@@ -9,7 +10,8 @@ import { LhLoginTextField, type LhLoginTextFieldProps } from '../../../kit/LhLog
 import { LhToast } from '../../../kit/LhToast';
 import { DataUtils } from '../../../net/dataUtils';
 import { getPhone } from '../../../store/accountPrefs';
-import { payPasswordProblem, type PayPasswordForm } from './payPasswordProblem';
+import { type PayPasswordForm, payPasswordProblem } from './payPasswordProblem';
+
 import './wallet.css';
 
 /** Six digits, as the pay-password sheet of a payment takes them. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { AppColors } from '../../../config/colors';
 import { boldFamily } from '../../../config/styles';
 import { money } from '../../../kit/inputFormatters';

@@ -1,12 +1,13 @@
 import { CommonPage } from '../../../app/CommonPage';
 import { AppColors } from '../../../config/colors';
 import { BaseRefreshView, RefreshType } from '../../../kit/BaseRefreshView';
-import { OrangeBar } from '../../../kit/OrangeBar';
 import { listRowDivider } from '../../../kit/listRowDivider';
+import { OrangeBar } from '../../../kit/OrangeBar';
 import { usePagedList } from '../../../kit/usePagedList';
 import { walletListPath } from '../../../net/dataUtilsWallet';
 import { getRole } from '../../../store/accountPrefs';
 import { getPrefixType, getType, readWalletRecord, type WalletRecordRow } from './walletRecord';
+
 import './wallet.css';
 
 function RecordRow({ record }: { record: WalletRecordRow }) {

@@ -1,5 +1,6 @@
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ToastLayer } from '../../../kit/LhToast';
 import { withDevService } from '../../../net/netTestHarness';
 import { createFakeMessaging, messaging } from '../../../platform/messaging';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
 import { routePush } from '../../../app/navigation';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
@@ -17,6 +18,7 @@ import { readAnswer } from '../../../net/readAnswer';
 import { RechargeAmountCell } from './RechargeAmountCell';
 import { TransactionRecordPage } from './TransactionRecordPage';
 import { WithDrawPage } from './WithDrawPage';
+
 import './wallet.css';
 
 /** Asks the service for the recharge's pay parameters and hands them to the messaging app. */

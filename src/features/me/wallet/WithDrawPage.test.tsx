@@ -1,5 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DataUtils } from '../../../net/dataUtils';
 import { withDevService } from '../../../net/netTestHarness';
 import { mountNavigator } from '../../../testing/navHarness';

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+
 import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
 import { routePush } from '../../../app/navigation';
 import { useRoute } from '../../../app/routeContext';
@@ -14,6 +15,7 @@ import { readAnswer } from '../../../net/readAnswer';
 import { BankCardManagerPage } from '../bankCard/BankCardManagerPage';
 import { cardTail } from '../bankCard/cardNumber';
 import { hasAvailable, withdrawProblem } from './withdrawProblem';
+
 import './wallet.css';
 
 type ChosenCard = { bankName: string; tail: string; id: string };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { applyFormatters, caretAt } from '../../../kit/inputFormatters';
 import { payPasswordFormatters } from './PayPasswordPage';
 import { payPasswordProblem } from './payPasswordProblem';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getPrefixType, getType, readWalletRecord } from './walletRecord';
 
 describe('wallet record types', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { hasAvailable, withdrawProblem } from './withdrawProblem';
 
 const card = '321000000000000001';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { DataUtils } from '../../../net/dataUtils';
 import type { ResponseEnvelope, SuccessCallback } from '../../../net/httpUtils';
 import { mountNavigator } from '../../../testing/navHarness';

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DataUtils } from '../../../net/dataUtils';
 import type { ResponseEnvelope, SuccessCallback } from '../../../net/httpUtils';
 import { mountNavigator } from '../../../testing/navHarness';
-import { chooseCoupon } from '../orderTesting';
 import { OrderCommitPage } from '../OrderCommitPage';
+import { chooseCoupon } from '../orderTesting';
 
 const ok = (data: unknown): ResponseEnvelope => ({ code: 200, msg: '', data });
 

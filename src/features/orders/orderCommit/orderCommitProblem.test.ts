@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { expectedTimeOf, orderCommitProblem } from './orderCommitProblem';
 
 const filled = { hospitalId: 'h1', patientId: 'p1', phone: '13911112222', visitDatetime: '2025-06-20 09:00' };

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
+  type GridPhoto,
   photoListText,
+  type PhotoUploads,
   uploadedUrlsOf,
   withUploaded,
-  type GridPhoto,
-  type PhotoUploads,
 } from './orderPhotos';
 
 const a: GridPhoto = { id: 'a' };

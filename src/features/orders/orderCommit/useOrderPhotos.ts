@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
+
 import { useConfigSetState } from '../../../app/CommonPage';
 import { showFailToast } from '../../../kit/showFailToast';
 import type { PhotoAsset } from '../../../model/photoAsset';
+import { jsonKind, ModelReadError } from '../../../model/read';
 import { DataUtils } from '../../../net/dataUtils';
 import type { ResponseEnvelope } from '../../../net/httpUtils';
 import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
-import { jsonKind, ModelReadError } from '../../../model/read';
-import { photoListText, uploadedUrlsOf, withUploaded, type PhotoUploads } from './orderPhotos';
+import { photoListText, type PhotoUploads, uploadedUrlsOf, withUploaded } from './orderPhotos';
 
 // The upload answers the stored addresses as a list.
 function readUrlList(envelope: ResponseEnvelope): unknown[] {

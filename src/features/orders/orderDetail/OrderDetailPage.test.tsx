@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { LhPaySheet } from '../../../kit/LhPaySheet';
 import { DataUtils } from '../../../net/dataUtils';
 import type { ResponseEnvelope, SuccessCallback } from '../../../net/httpUtils';
 import { createFakeMessaging, messaging } from '../../../platform/messaging';
 import { mountNavigator } from '../../../testing/navHarness';
-import { chooseCoupon } from '../orderTesting';
 import { OrderDetailPage } from '../OrderDetailPage';
+import { chooseCoupon } from '../orderTesting';
 
 const balanceOrder = {
   orderStatus: 5,

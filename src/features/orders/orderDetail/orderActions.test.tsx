@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeUrlLauncher, urlLauncher } from '../../../platform/urlLauncher';
+
 import { settings } from '../../../config/settings';
-import { actionBarOf, buildActionButton, type ActionBar } from './orderActions';
+import { createFakeUrlLauncher, urlLauncher } from '../../../platform/urlLauncher';
+import { type ActionBar, actionBarOf, buildActionButton } from './orderActions';
 
 const balances = ['', '0.00', '1799.00'];
 const expected: Record<number, (balance: string) => ActionBar | null> = {

@@ -2,6 +2,7 @@ import { su } from '../../../config/screenUtil';
 import { boldFamily } from '../../../config/styles';
 import { callSerT } from '../../../kit/callService';
 import { isPositiveMoney } from './orderDetail';
+
 import '../orderScreens.css';
 import './orderActions.css';
 

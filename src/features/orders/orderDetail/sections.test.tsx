@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { mountNavigator } from '../../../testing/navHarness';
 import type { FlowEntry } from './orderDetail';
 import {

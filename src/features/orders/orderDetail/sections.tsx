@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { su } from '../../../config/screenUtil';
 import { boldFamily } from '../../../config/styles';
 import { indexedMap } from '../../../kit/indexedMap';
@@ -6,6 +7,7 @@ import { LhNetworkImage } from '../../../kit/LhNetworkImage';
 import { LhPhotoBrowser } from '../../../kit/LhPhotoBrowser';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import type { FlowEntry, OrderDetail } from './orderDetail';
+
 import './sections.css';
 
 // The cards of the two order-detail screens: the patient's and the escort's. Where the escort's

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { HttpUtils, type ResponseEnvelope } from '../../../net/httpUtils';
 import { mountNavigator } from '../../../testing/navHarness';
 import { HistoryOrderPage } from '../HistoryOrderPage';

@@ -1,5 +1,6 @@
 // The one card-and-tab structure of the four order lists.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+
 import { CommonPage } from '../../../app/CommonPage';
 import { routePush } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
@@ -8,10 +9,11 @@ import { KStyles } from '../../../config/styles';
 import { BaseRefreshView, RefreshType } from '../../../kit/BaseRefreshView';
 import { listRowDivider } from '../../../kit/listRowDivider';
 import { OrangeBar } from '../../../kit/OrangeBar';
-import { readOrderRow, type OrderRow } from '../../../kit/orderRow';
+import { type OrderRow, readOrderRow } from '../../../kit/orderRow';
 import { usePagedList } from '../../../kit/usePagedList';
 import type { FailCallback } from '../../../net/httpUtils';
 import { getOrderStatus, getStatusColor, OrderListKind, servicePersonText } from './orderStatus';
+
 import './orderList.css';
 
 export type OrderTab = { title: string; query: Record<string, unknown> };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getOrderStatus, getStatusColor, OrderListKind, servicePersonText } from './orderStatus';
 
 describe('status texts', () => {

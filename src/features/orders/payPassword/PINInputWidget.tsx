@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import { VerCodeInput, type CellBuilder } from './VerCodeInput';
+
+import { type CellBuilder, VerCodeInput } from './VerCodeInput';
 
 /** The title row over the six cells. */
 export function PINInputWidget({

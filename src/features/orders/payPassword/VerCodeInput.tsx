@@ -1,7 +1,9 @@
-import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
+
 import { AppColors } from '../../../config/colors';
 import { length6, number, type TextInputFormatter } from '../../../kit/inputFormatters';
 import { keepCaretAtEnd, useEditableText } from '../../../kit/useEditableText';
+
 import './payPassword.css';
 
 /** One cell: whether the cursor stands there, the character there (or ""), its position. */
