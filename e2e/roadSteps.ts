@@ -45,14 +45,6 @@ export async function tapBack(page: Page, name: string): Promise<void> {
   await screen(page, name).getByRole('button', { name: '返回' }).first().click();
 }
 
-/** Until the personal centre links them: one of the gallery's screen openers, in the signed-in app. */
-export async function openFromGallery(page: Page, standin: Standin, section: string, name: string) {
-  await page.goto(`${standin.url}/?section=${section}#gallery`);
-  await page.getByRole('button', { name: `open ${name}` }).click();
-  await expect(screen(page, name)).toBeVisible();
-  await settled(page);
-}
-
 /** On the shell: the "我的" tab once its user record has landed, then one of its entries. */
 export async function openFromMine(page: Page, shell: string, entry: string, opens: string) {
   await shellTab(page, '我的').click();
