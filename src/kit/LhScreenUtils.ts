@@ -1,6 +1,18 @@
 // Window metrics in logical pixels; the system insets come from the page's safe-area values.
+// Reading one makes the browser compute styles, so each is read once per window size.
+const insets = new Map<string, number>();
+
 function inset(side: 'top' | 'bottom'): number {
   if (typeof document === 'undefined' || !document.body) return 0;
+  const key = `${side} ${window.innerWidth}x${window.innerHeight}`;
+  const known = insets.get(key);
+  if (known !== undefined) return known;
+  const value = readInset(side);
+  insets.set(key, value);
+  return value;
+}
+
+function readInset(side: 'top' | 'bottom'): number {
   const probe = document.createElement('div');
   probe.style.cssText = `position:fixed;visibility:hidden;pointer-events:none;padding-${side}:env(safe-area-inset-${side},0px)`;
   document.body.appendChild(probe);

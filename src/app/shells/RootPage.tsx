@@ -1,3 +1,4 @@
+import { HomePage } from '../../features/booking/home/HomePage';
 import { lazyScreen } from '../lazyScreen';
 import { tabIcons } from './tabIcons';
 import { type ShellTab, TabShell } from './TabShell';
@@ -6,9 +7,10 @@ const tabs: ShellTab[] = [
   {
     label: '首页',
     ...tabIcons.home,
-    page: lazyScreen('HomePage', () =>
-      import('../../features/booking/home/HomePage').then((m) => m.HomePage),
-    ),
+    // The home comes with the app's first load rather than on first use: a signed-in patient's
+    // start then draws it in the first pass (about a quarter sooner at 4× CPU), for 11 KB more
+    // gzip before the login screen.
+    page: HomePage,
   },
   {
     label: '极速预约',

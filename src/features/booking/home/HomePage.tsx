@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
 import { routePush } from '../../../app/navigation';
@@ -109,10 +109,14 @@ export function HomePage() {
     loadServiceList();
     if (!couponDialog.shown) loadCoupon();
   };
+  // The loads are timed from the screen's start (its state's creation), not from its first frame.
+  const startNow = useRef(start);
+  startNow.current = start;
+  useEffect(() => later(() => startNow.current()), [later]);
 
   const nickname = getNickName() ?? '';
   return (
-    <CommonPage interfaceRenderingCompleted={() => later(start)}>
+    <CommonPage>
       <div
         className="home-panel"
         style={{ height: su.h(646), borderRadius: `0 0 ${su.w(32)}px ${su.w(32)}px` }}
