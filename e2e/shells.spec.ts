@@ -27,6 +27,8 @@ test.describe('signIn', () => {
       signIn,
       standin,
     }) => {
+      // no coupons: the patient home's coupon dialog would sit above the shell
+      await standin.script({ path: '/api/v1/coupon/listAll', code: 200, data: { records: [] } });
       await signIn(a.phone);
       await routesAre(page, [a.shell]);
       const prefs = await readPrefs(page);
