@@ -12,6 +12,12 @@ export async function withoutCouponDialog(standin: Standin): Promise<void> {
   await standin.script({ path: '/api/v1/coupon/listAll', code: 200, data: { records: [] } });
 }
 
+/** The patient home's first loads answer as if the stored token were good: no category, no coupon. */
+export async function homeLoadsAnswered(standin: Standin): Promise<void> {
+  await standin.script({ path: '/api/v1/service/list', code: 200, data: [] });
+  await withoutCouponDialog(standin);
+}
+
 /** Waits for the home's coupon dialog and closes it with its icon. */
 export async function closeCoupons(page: Page): Promise<void> {
   await expect(couponDialog(page)).toBeVisible();

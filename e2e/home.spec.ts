@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { examCategoryId } from '../dev-service/seed';
-import { closeCoupons, couponDialog } from './bookingSteps';
+import { closeCoupons, couponDialog, homeLoadsAnswered } from './bookingSteps';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shot, shotWidths } from './helpers';
 
@@ -158,6 +158,8 @@ test.describe('patient home', () => {
   });
 
   test('an empty nickname greets with "你好," alone', async ({ page, openApp, standin }) => {
+    // the stale token's 401 on the home's loads would replace the shell with the login
+    await homeLoadsAnswered(standin);
     await openApp({
       isAcceptRule: true,
       isLogin: true,
@@ -165,7 +167,6 @@ test.describe('patient home', () => {
       role: 0,
       nickname: '',
     });
-    void standin;
     await expect(screen(page, 'RootPage').getByText('你好,', { exact: true })).toBeVisible();
   });
 });

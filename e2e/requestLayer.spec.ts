@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Script } from '../dev-service/server';
 import type { NetProbeCall, NetProbeOutcome } from '../src/net/netProbe';
+import { homeLoadsAnswered } from './bookingSteps';
 import { expect, loggedInAs, routeNames, test } from './fixtures';
 
 // Short clocks, so that each stalled phase is seen in a second or two.
@@ -112,6 +113,8 @@ test('a final 401 replaces the stack with the login screen over the loading card
   openApp,
   standin,
 }) => {
+  // only the probe meets the 401, not the home's own first loads
+  await homeLoadsAnswered(standin);
   await openApp(loggedInAs(0, { accessToken: 'at-unknown' }));
   await expect(page.locator('[data-route="RootPage"]')).toBeVisible();
   await standin.script({ path: '/api/v1/test/secure', status: 401, code: 401, msg: '登录已过期' });
