@@ -121,6 +121,13 @@ export function BaseRefreshView<T>({
   const [controller] = useState(createRefreshController);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const flags = useRef({ error: false, loading: true });
+  // The flags only show while there are no rows (placeholder or nothing); with rows on screen a
+  // change of them is no reason to build every row again.
+  const showsRows = useRef(data.length > 0);
+  showsRows.current = data.length > 0;
+  const flagsChanged = () => {
+    if (!showsRows.current) rebuild();
+  };
   const props = useRef({ pageSize, hasLoadMore: Boolean(onLoadMore), onRefresh, onLoadMore });
   props.current = { pageSize, hasLoadMore: Boolean(onLoadMore), onRefresh, onLoadMore };
   // A refresh supersedes every request sent before it; their answers are dropped.
@@ -155,7 +162,7 @@ export function BaseRefreshView<T>({
           (code, msg) => {
             if (!current()) return;
             flags.current = { error: true, loading: false };
-            rebuild();
+            flagsChanged();
             settle(isLoadMore, []);
             fail(code, msg);
           },
@@ -165,7 +172,7 @@ export function BaseRefreshView<T>({
             const records = pageRecords(envelope);
             Log.d(`${url} records: ${records.length}`);
             flags.current = { error: false, loading: false };
-            rebuild();
+            flagsChanged();
             settle(isLoadMore, records);
             success(envelope);
           },
@@ -173,7 +180,7 @@ export function BaseRefreshView<T>({
       },
       finishRefresh() {
         flags.current = { error: false, loading: false };
-        rebuild();
+        flagsChanged();
         controller.refreshCompleted();
       },
     };

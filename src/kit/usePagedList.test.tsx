@@ -70,6 +70,30 @@ describe('usePagedList', () => {
     expect(sent.map((s) => s.query.pageNum)).toEqual([1, 2, 1, 2]);
   });
 
+  it('an empty further page ends the list without building its rows again', () => {
+    let built = 0;
+    function Counted() {
+      const list = usePagedList<Row>({ path, read: readRow });
+      return (
+        <BaseRefreshView
+          {...list.listProps}
+          itemBuilder={(i) => {
+            built++;
+            return <div data-row={list.rows[i].id}>{list.rows[i].title}</div>;
+          }}
+        />
+      );
+    }
+    render(<Counted />);
+    answer(0, page(15));
+    dragUp();
+    built = 0;
+    answer(1, page(0, 15));
+    expect(footer()).toBe('noMore');
+    expect(shownTitles()).toHaveLength(15);
+    expect(built).toBe(0);
+  });
+
   it('waits firstLoadDelayMs before the first page', () => {
     vi.useFakeTimers();
     try {

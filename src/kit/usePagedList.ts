@@ -128,7 +128,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           if (!alive.current || mine !== generation.current) return;
           pageNum.current = page;
           const next = readRows(pageRecords(envelope), latest.current.read, latest.current.path);
-          setRows((prev) => (isLoadMore ? [...prev, ...next] : next));
+          // an empty further page changes nothing: the rows stay as they are, not rebuilt
+          if (!isLoadMore) setRows(next);
+          else if (next.length > 0) setRows((prev) => [...prev, ...next]);
           latest.current.onPage?.(envelope, isLoadMore);
         },
       );
