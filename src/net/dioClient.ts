@@ -10,3 +10,8 @@ export { DioUtils };
 export function installInterceptors(overrides?: ClientOverrides): void {
   configDio([new AuthInterceptor(), new TokenInterceptor(), new LoggingInterceptor()], overrides);
 }
+
+/** Makes the client ahead of the first request, which then pays only for itself. */
+export function makeClient(): void {
+  void DioUtils.instance;
+}

@@ -123,11 +123,12 @@ export const HttpUtils = {
     else whenIdle(() => void HttpUtils.preload());
   },
   /**
-   * Loads the HTTP client now, and with it the connectivity check's own code (in a browser it
-   * loads on its first use); requests load both themselves when they are not there yet.
+   * Loads the HTTP client now (and makes it, once the interceptors are installed), and with it the
+   * connectivity check's own code (in a browser it loads on its first use); requests load both
+   * themselves when they are not there yet.
    */
   preload: (): Promise<void> =>
-    Promise.all([loadClient(), network().isConnected()]).then(
+    Promise.all([loadClient().then((m) => installed && m.makeClient()), network().isConnected()]).then(
       () => undefined,
       () => undefined,
     ),
