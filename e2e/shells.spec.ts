@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seededPhones } from '../dev-service/seed';
+import { withoutCouponDialog } from './bookingSteps';
 import { expect, loginPrefs, readPrefs, routeNames, test } from './fixtures';
 import { routesAre, shot } from './helpers';
 
@@ -28,7 +29,7 @@ test.describe('signIn', () => {
       standin,
     }) => {
       // no coupons: the patient home's coupon dialog would sit above the shell
-      await standin.script({ path: '/api/v1/coupon/listAll', code: 200, data: { records: [] } });
+      await withoutCouponDialog(standin);
       await signIn(a.phone);
       await routesAre(page, [a.shell]);
       const prefs = await readPrefs(page);
@@ -52,7 +53,7 @@ test.describe('tab shells', () => {
       await page.clock.pauseAt(new Date('2025-03-01T09:00:01+08:00'));
       // a live login (a stale token's 401, answered while the clock runs, would replace the shell),
       // and no coupons: the patient home's coupon dialog would take the back press
-      await standin.script({ path: '/api/v1/coupon/listAll', code: 200, data: { records: [] } });
+      await withoutCouponDialog(standin);
       await openApp(await loginPrefs(standin.url, s.phone));
       await routesAre(page, [s.shell]);
       await expect(page.locator('.lh-shell-bar').getByRole('tab')).toHaveText(s.labels);
@@ -81,7 +82,7 @@ test.describe('tab shells', () => {
     standin,
   }) => {
     // the home and the order tab load at once, so the account is a live one; no coupon dialog over the tabs
-    await standin.script({ path: '/api/v1/coupon/listAll', code: 200, data: { records: [] } });
+    await withoutCouponDialog(standin);
     await signIn('13800000001');
     await expect(page.getByText('热门服务')).toBeVisible();
     await page.getByRole('tab', { name: '订单' }).click();
