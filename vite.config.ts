@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
 import { eagerCompileHint } from './scripts/lib/eagerCompileHint.js';
-import { releaseSettingsProblem } from './src/config/settingVariables';
+import { releaseSettingsProblem } from './src/config/settingVariables.js';
 
 // Two builds, both optimised: "localbuild" (dev-service defaults, test hooks, kit gallery)
 // and "release" (settings from VITE_* variables only, no test hooks, no gallery).
