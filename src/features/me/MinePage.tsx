@@ -7,6 +7,7 @@ import { su, useScreenVersion } from '../../config/screenUtil';
 import { mainCommonMediumStyle } from '../../config/styles';
 import { LhStatusBarUtils, useSystemOverlayStyle } from '../../kit/LhStatusBarUtils';
 import { TqAssetImage } from '../../kit/TqAssetImage';
+import { useLater } from '../../kit/useLater';
 import { getAuthStatus, getCover, getNickName } from '../../store/accountPrefs';
 import { HistoryOrderPage } from '../orders/HistoryOrderPage';
 import { CouponListPage } from './CouponListPage';
@@ -31,6 +32,7 @@ export function MinePage() {
   useScreenVersion();
   useSystemOverlayStyle(LhStatusBarUtils.getStatusBarStyle('light'));
   const configSetState = useConfigSetState();
+  const later = useLater();
   const [user, setUser] = useState<Shown>(() => ({
     nickname: getNickName(),
     cover: getCover(),
@@ -49,7 +51,7 @@ export function MinePage() {
       recommendCodeStatus: u.recommendCodeStatus,
     });
   };
-  const loadUserInfo = () => loadMineUser((u) => configSetState(() => handPageData(u)));
+  const loadUserInfo = () => loadMineUser(later, (u) => configSetState(() => handPageData(u)));
 
   // The stored values show until the service's answer replaces them.
   const updateInfo = () => {

@@ -8,6 +8,7 @@ import { mainCommonMediumStyle } from '../../config/styles';
 import { callSerT } from '../../kit/callService';
 import { Icon } from '../../kit/icons';
 import { TqAssetImage } from '../../kit/TqAssetImage';
+import { useLater } from '../../kit/useLater';
 import { PzMyAuthPage } from './auth/PzMyAuthPage';
 import { loadMineUser } from './mine/loadMineUser';
 import { MineAvatar } from './mine/MineAvatar';
@@ -29,6 +30,7 @@ type Shown = Pick<MineUser, 'nickname' | 'cover' | 'idCardAuth' | 'healthCertifi
 export function NsMinePage() {
   useScreenVersion();
   const configSetState = useConfigSetState();
+  const later = useLater();
   // Nothing stored is shown: an empty name, the placeholder avatar and "实名未认证" until the answer.
   const [user, setUser] = useState<Shown>({
     nickname: '',
@@ -45,7 +47,7 @@ export function NsMinePage() {
       idCardAuth: u.idCardAuth,
       healthCertificateAuth: u.healthCertificateAuth,
     });
-  useEffect(() => loadMineUser((u) => configSetState(() => handPageData(u))), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => loadMineUser(later, (u) => configSetState(() => handPageData(u))), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const openAuthOverview = () =>
     void routePush(

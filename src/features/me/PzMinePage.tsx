@@ -9,6 +9,7 @@ import { AppTag, AppTagSize } from '../../kit/AppTag';
 import { callSerT } from '../../kit/callService';
 import { Icon } from '../../kit/icons';
 import { TqAssetImage } from '../../kit/TqAssetImage';
+import { useLater } from '../../kit/useLater';
 import { getAuthStatus, getCover, getNickName } from '../../store/accountPrefs';
 import { PzMyAuthPage } from './auth/PzMyAuthPage';
 import { loadMineUser } from './mine/loadMineUser';
@@ -29,6 +30,7 @@ type Shown = Omit<MineUser, 'phone'>;
 export function PzMinePage() {
   useScreenVersion();
   const configSetState = useConfigSetState();
+  const later = useLater();
   const [user, setUser] = useState<Shown>(() => ({
     nickname: getNickName(),
     cover: getCover(),
@@ -43,7 +45,7 @@ export function PzMinePage() {
     storeCertified(u.idCardAuth);
     setUser(u);
   };
-  const loadUserInfo = () => loadMineUser((u) => configSetState(() => handPageData(u)));
+  const loadUserInfo = () => loadMineUser(later, (u) => configSetState(() => handPageData(u)));
   useEffect(() => loadUserInfo(), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const openAuth = () => void routePush(<UserAuthCommitPage authStatus={user.idCardAuth} />);

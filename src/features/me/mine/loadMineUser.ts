@@ -5,11 +5,11 @@ import { readAnswer } from '../../../net/readAnswer';
 import { type MineUser, readMineUser } from './mineUser';
 
 /**
- * 100 ms later, asks for the current user and hands it to `use`. No failure callback: on a
- * failure (or an unreadable record) the tab keeps what it shows. Returns the timer's cancel.
+ * After the screen's wait (`later`, from `useLater`), asks for the current user and hands it to
+ * `use`. No failure callback: on a failure (or an unreadable record) the tab keeps what it shows.
  */
-export function loadMineUser(use: (user: MineUser) => void): () => void {
-  const t = setTimeout(() => {
+export function loadMineUser(later: (fn: () => void) => void, use: (user: MineUser) => void): void {
+  later(() => {
     DataUtils.getCurrentUserInfo(
       readAnswer(
         (e) => UserInfoResult.fromJson(e.data),
@@ -21,6 +21,5 @@ export function loadMineUser(use: (user: MineUser) => void): () => void {
         },
       ),
     );
-  }, 100);
-  return () => clearTimeout(t);
+  });
 }

@@ -15,6 +15,7 @@ import { LhNetworkImage } from '../../../kit/LhNetworkImage';
 import { LhPermissionUtils } from '../../../kit/LhPermissionUtils';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { LhToast } from '../../../kit/LhToast';
+import { useLater } from '../../../kit/useLater';
 import { type AddressResult, readRegionTree } from '../../../model/addressResult';
 import { UserInfoResult } from '../../../model/userInfoResult';
 import { DataUtils } from '../../../net/dataUtils';
@@ -30,6 +31,7 @@ import './userInfo.css';
 export function UserInfoPage() {
   const route = useRoute();
   const configSetState = useConfigSetState();
+  const later = useLater();
   const [form, setForm] = useState<UserInfoForm>(emptyUserInfoForm);
   // Typed text lands here without a rebuild; a rebuild hands it back to the cells.
   const latest = useRef(form);
@@ -46,7 +48,7 @@ export function UserInfoPage() {
   };
 
   const load = () =>
-    setTimeout(() => {
+    later(() => {
       DataUtils.getCurrentUserInfo(
         readAnswer(
           (e) => UserInfoResult.fromJson(e.data),
@@ -60,7 +62,7 @@ export function UserInfoPage() {
         ),
       );
       DataUtils.getRegionList((e) => regions.current.push(...readRegionTree(e.data)));
-    }, 100);
+    });
 
   const upload = (file: File | undefined) => {
     if (!file) return;
