@@ -5,6 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { featureBoundaries } from './scripts/lint/featureBoundaries.js';
+import { layers } from './scripts/lint/layers.js';
 
 export default tseslint.config(
   {
@@ -74,14 +75,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}'],
-    plugins: { lanhe: { rules: { 'feature-boundaries': featureBoundaries } } },
-    rules: { 'lanhe/feature-boundaries': 'error' },
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { lanhe: { rules: { 'feature-boundaries': featureBoundaries, layers } } },
+    rules: { 'lanhe/feature-boundaries': 'error', 'lanhe/layers': 'error' },
   },
   {
-    // Screens and gallery pages move through app/navigation (routePush…, routePushModal); the
+    // Screens and gallery pages move through navigator/navigation (routePush…, routePushModal); the
     // navigator itself is for the kit's internals and the test harnesses.
-    files: ['src/features/**/*.{ts,tsx}', 'src/kit/gallery/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}', 'src/local/gallery/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -89,9 +90,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/app/navigatorState'],
+              group: ['**/navigator/navigatorState'],
               message:
-                'Open pages with routePush… and dialogs or sheets with routePushModal (app/navigation).',
+                'Open pages with routePush… and dialogs or sheets with routePushModal (navigator/navigation).',
             },
           ],
         },

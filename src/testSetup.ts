@@ -1,6 +1,10 @@
 import './kit/renderShim';
 import '@testing-library/jest-dom/vitest';
 
+// The lower layers' ports, registered as the start-up does. Loaded once the test file's own
+// module mocks are in place, so that they apply to what the ports bring along too.
+beforeAll(async () => (await import('./app/ports')).registerPorts());
+
 // jsdom has no pointer capture.
 if (typeof Element !== 'undefined') {
   const proto = Element.prototype as unknown as Record<string, unknown>;

@@ -1,13 +1,13 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 
-import { CommonStateWidget } from '../../app/CommonPage';
-import { routePushAndRemove } from '../../app/navigation';
-import { useWillPop } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
+import { CommonStateWidget } from '../../kit/CommonPage';
 import { LhDialog } from '../../kit/LhDialog';
+import { routePushAndRemove } from '../../navigator/navigation';
+import { useWillPop } from '../../navigator/routeContext';
 import { HttpUtils } from '../../net/httpUtils';
-import { Log } from '../../net/log';
 import { exitApp } from '../../platform/exit';
+import { Log } from '../../platform/log';
 import { setAcceptRule } from '../../store/accountPrefs';
 import { LoginPage } from './LoginPage';
 import { openAgreement } from './openAgreement';

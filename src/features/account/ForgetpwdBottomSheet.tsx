@@ -1,9 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { useConfigSetState } from '../../app/CommonPage';
-import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
+import { useConfigSetState } from '../../kit/CommonPage';
 import { phone, pwd } from '../../kit/inputFormatters';
 import { LhImageUtils } from '../../kit/LhImageUtils';
 import { LhScreenUtils } from '../../kit/LhScreenUtils';
@@ -11,6 +10,7 @@ import { LhToast } from '../../kit/LhToast';
 import { SheetFrame } from '../../kit/SheetFrame';
 import { showFailToast } from '../../kit/showFailToast';
 import { useKeyboardInset } from '../../kit/useKeyboardInset';
+import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
 import { AccountButton, accountTitleStyle } from './accountForm';
 import { OutlinedField } from './OutlinedField';

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { KStyles } from '../../config/styles';
 import { pageRecords } from '../../kit/BaseRefreshView';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { indexedMap } from '../../kit/indexedMap';
 import { type OrderRow, readOrderRow } from '../../kit/orderRow';
 import { readRows } from '../../kit/usePagedList';
+import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
+import { Log } from '../../platform/log';
 import { PzOrderDetailPage } from '../orders/PzOrderDetailPage';
 import { escortGuides } from './workerHome/guideArticles';
 import { HomeGuideDetail } from './workerHome/HomeGuideDetail';

@@ -1,10 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhAddressPicker } from '../../kit/LhAddressPicker';
 import { LhAssetPicker } from '../../kit/LhAssetPicker';
 import { LhForm } from '../../kit/LhForm';
@@ -21,10 +20,11 @@ import { reduceZero } from '../../kit/reduceZero';
 import { showFailToast } from '../../kit/showFailToast';
 import { AddressResult } from '../../model/addressResult';
 import { isJsonMap } from '../../model/read';
+import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
 import type { FullOrderParams } from '../../net/dataUtilsOrder';
-import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
+import { Log } from '../../platform/log';
 import { HospitalManagerPage } from '../me/HospitalManagerPage';
 import { PatientsManagerPage } from '../me/PatientsManagerPage';
 import { CouponChoosePage } from './CouponChoosePage';

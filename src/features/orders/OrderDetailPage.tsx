@@ -1,11 +1,8 @@
 import { startTransition, useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush, routePushAndRemove, routePushReplace } from '../../app/navigation';
-import { useRoute } from '../../app/routeContext';
-import { RootPage } from '../../app/shells/RootPage';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhDialog } from '../../kit/LhDialog';
 import { LhFormSelectCell } from '../../kit/LhFormSelectCell';
 import { LhPaySheet } from '../../kit/LhPaySheet';
@@ -14,9 +11,12 @@ import { useMessagingPayAnswers } from '../../kit/messagingPay';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { reduceZero } from '../../kit/reduceZero';
 import { showFailToast } from '../../kit/showFailToast';
+import { routePush, routePushAndRemove, routePushReplace } from '../../navigator/navigation';
+import { rootScreens } from '../../navigator/rootScreens';
+import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
+import { Log } from '../../platform/log';
 import { CouponChoosePage } from './CouponChoosePage';
 import { EvaluateCommitPage } from './EvaluateCommitPage';
 import { actionBarOf, buildActionButton } from './orderDetail/orderActions';
@@ -143,7 +143,7 @@ export function OrderDetailPage({ id }: { id: string }) {
     DataUtils.cancelOrder(id, showFailToast, () =>
       configSetState(() => {
         void LhToast.showToast('取消成功');
-        void routePushAndRemove(<RootPage initialIndex={2} />);
+        void routePushAndRemove(rootScreens().shell(0, 2));
       }),
     );
   };

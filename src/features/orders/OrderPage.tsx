@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { orderListPath } from '../../net/dataUtilsOrder';
-import { Log } from '../../net/log';
+import { Log } from '../../platform/log';
 import { OrderDetailPage } from './OrderDetailPage';
 import { OrderListFrame, type OrderTab, ReloadOnReturn } from './orderList/OrderListFrame';
 import { OrderListKind } from './orderList/orderStatus';

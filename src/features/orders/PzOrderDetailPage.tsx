@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { callSerT } from '../../kit/callService';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhDialog } from '../../kit/LhDialog';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { isJsonMap } from '../../model/read';
+import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
+import { Log } from '../../platform/log';
 import {
   emptyOrderDetail,
   type OrderDetail,

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
-import { routePush, routePushAndRemove } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { settings } from '../../../config/settings';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
 import { CacheUtil } from '../../../kit/CacheUtil';
+import { CommonPage, useConfigSetState } from '../../../kit/CommonPage';
 import { LhBottomSheet } from '../../../kit/LhBottomSheet';
 import { LhDeviceUtils } from '../../../kit/LhDeviceUtils';
 import { LhDialog } from '../../../kit/LhDialog';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { LhToast } from '../../../kit/LhToast';
 import { VersionInfo } from '../../../model/versionInfo';
+import { routePush, routePushAndRemove } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
-import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
+import { Log } from '../../../platform/log';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { loginOut } from '../../../store/accountPrefs';
 import { LhAESStorageUtils } from '../../../store/LhAESStorageUtils';

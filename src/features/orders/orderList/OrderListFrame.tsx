@@ -1,16 +1,16 @@
 // The one card-and-tab structure of the four order lists.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
-import { CommonPage } from '../../../app/CommonPage';
-import { routePush } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
 import { su, useScreenVersion } from '../../../config/screenUtil';
 import { KStyles } from '../../../config/styles';
 import { BaseRefreshView, RefreshType } from '../../../kit/BaseRefreshView';
+import { CommonPage } from '../../../kit/CommonPage';
 import { listRowDivider } from '../../../kit/listRowDivider';
 import { OrangeBar } from '../../../kit/OrangeBar';
 import { type OrderRow, readOrderRow } from '../../../kit/orderRow';
 import { usePagedList } from '../../../kit/usePagedList';
+import { routePush } from '../../../navigator/navigation';
 import type { FailCallback } from '../../../net/httpUtils';
 import { getOrderStatus, getStatusColor, OrderListKind, servicePersonText } from './orderStatus';
 
