@@ -8,6 +8,7 @@ import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { indexedMap } from '../../kit/indexedMap';
 import { type OrderRow, readOrderRow } from '../../kit/orderRow';
 import { readRows } from '../../kit/usePagedList';
+import { OrderStatus } from '../../model/orderStatus';
 import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
 import { Log } from '../../platform/log';
@@ -29,11 +30,14 @@ export function PzHomePage() {
   const started = useRef(false);
 
   const loadServiceList = () => {
-    DataUtils.getWillAcceptOrder({ pageNum: 1, pageSize: 3, orderStatus: 1 }, (envelope) => {
-      const rows = readRows(pageRecords(envelope), readOrderRow, 'willAcceptOrder');
-      Log.d(`escort home: ${rows.length} orders waiting`);
-      configSetState(() => setRecords(rows));
-    });
+    DataUtils.getWillAcceptOrder(
+      { pageNum: 1, pageSize: 3, orderStatus: OrderStatus.awaitingService },
+      (envelope) => {
+        const rows = readRows(pageRecords(envelope), readOrderRow, 'willAcceptOrder');
+        Log.d(`escort home: ${rows.length} orders waiting`);
+        configSetState(() => setRecords(rows));
+      },
+    );
   };
 
   const start = () => {

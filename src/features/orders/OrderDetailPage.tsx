@@ -11,6 +11,7 @@ import { useMessagingPayAnswers } from '../../kit/messagingPay';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { reduceZero } from '../../kit/reduceZero';
 import { showFailToast } from '../../kit/showFailToast';
+import { awaitsBalance, OrderStatus } from '../../model/orderStatus';
 import { routePush, routePushAndRemove, routePushReplace } from '../../navigator/navigation';
 import { rootScreens } from '../../navigator/rootScreens';
 import { useRoute } from '../../navigator/routeContext';
@@ -45,7 +46,12 @@ const cancelText =
   '取消订单将根据退款规则计算完成退款，退款将返还到您的个人钱包,您可前往个人钱包查看并提取。';
 
 // The timeline shows once the service is under way or over.
-const progressStatuses = [2, 3, 4, 6];
+const progressStatuses: readonly number[] = [
+  OrderStatus.completed,
+  OrderStatus.cancelled,
+  OrderStatus.awaitingEvaluation,
+  OrderStatus.inService,
+];
 
 /** One of the patient's orders, by the list entry's "id", with the bar its status allows. */
 export function OrderDetailPage({ id }: { id: string }) {
@@ -164,15 +170,14 @@ export function OrderDetailPage({ id }: { id: string }) {
     );
 
   const status = detail.orderStatus;
-  const moneyRow =
-    status === 5
-      ? detailRow('已付定金：', `${detail.productFirstMoney}元`, {
-          hideLine: true,
-          valueColor: AppColors.red,
-        })
-      : detailRow('实际支付：', `${detail.payMoney}元`, { hideLine: true, valueColor: AppColors.red });
+  const moneyRow = awaitsBalance(status)
+    ? detailRow('已付定金：', `${detail.productFirstMoney}元`, {
+        hideLine: true,
+        valueColor: AppColors.red,
+      })
+    : detailRow('实际支付：', `${detail.payMoney}元`, { hideLine: true, valueColor: AppColors.red });
   const couponRow =
-    status === 5 && isPositiveMoney(detail.productLastMoney) ? (
+    awaitsBalance(status) && isPositiveMoney(detail.productLastMoney) ? (
       <LhFormSelectCell
         title="优惠券"
         value={chosenCoupon.name}

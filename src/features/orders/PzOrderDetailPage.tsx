@@ -6,6 +6,7 @@ import { callSerT } from '../../kit/callService';
 import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhDialog } from '../../kit/LhDialog';
 import { OrangeBar } from '../../kit/OrangeBar';
+import { awaitsService, inService, OrderStatus } from '../../model/orderStatus';
 import { isJsonMap } from '../../model/read';
 import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
@@ -30,15 +31,15 @@ import { OrderFlowType, ServicePunchTheClockPage } from './ServicePunchTheClockP
 
 import './pzOrderDetail.css';
 
-/** What the escort may do at a status: start at 1, report and end at 6, nothing otherwise. */
+/** What the escort may do at a status: start before the service, report and end during it. */
 export function escortActionOf(status: number): 'start' | 'end' | null {
-  if (status === 1) return 'start';
-  if (status === 6) return 'end';
+  if (awaitsService(status)) return 'start';
+  if (inService(status)) return 'end';
   return null;
 }
 
-/** Whether the service progress shows: while it runs (6) and once done (2). */
-export const showsEscortProgress = (status: number) => status === 2 || status === 6;
+/** Whether the service progress shows: while it runs and once done. */
+export const showsEscortProgress = (status: number) => inService(status) || status === OrderStatus.completed;
 
 /** The escort's view of one order, by the list entry's "id", with the start, report and end. */
 export function PzOrderDetailPage({ id }: { id: string }) {
@@ -100,17 +101,16 @@ export function PzOrderDetailPage({ id }: { id: string }) {
     );
   };
 
-  const progressLink =
-    detail.orderStatus === 6 ? (
-      <button
-        type="button"
-        className="pzd-link"
-        style={{ fontSize: su.sp(26) }}
-        onClick={() => void report(OrderFlowType.progress)}
-      >
-        进度上报&gt;
-      </button>
-    ) : undefined;
+  const progressLink = inService(detail.orderStatus) ? (
+    <button
+      type="button"
+      className="pzd-link"
+      style={{ fontSize: su.sp(26) }}
+      onClick={() => void report(OrderFlowType.progress)}
+    >
+      进度上报&gt;
+    </button>
+  ) : undefined;
 
   return (
     <CommonPage
