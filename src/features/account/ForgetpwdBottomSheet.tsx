@@ -10,6 +10,7 @@ import { LhToast } from '../../kit/LhToast';
 import { SheetFrame } from '../../kit/SheetFrame';
 import { showFailToast } from '../../kit/showFailToast';
 import { useKeyboardInset } from '../../kit/useKeyboardInset';
+import { useLater } from '../../kit/useLater';
 import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
 import { AccountButton, accountTitleStyle } from './accountForm';
@@ -77,14 +78,17 @@ export function ForgetpwdBottomSheet() {
   const [bottomInset] = useState(() => LhScreenUtils.bottomSafeHeight);
 
   // After each move, the field of the new page takes the focus once it is in view.
+  // (a call for a page already left does nothing)
+  const later = useLater(moveMs);
+  const shownPage = useRef<Page>(page);
   useEffect(() => {
+    shownPage.current = page;
     if (page === 0) return;
-    const t = setTimeout(
-      () => (page === 1 ? codeBox.current?.querySelector('input') : passwordInput.current)?.focus(),
-      moveMs,
-    );
-    return () => clearTimeout(t);
-  }, [page]);
+    later(() => {
+      if (shownPage.current !== page) return;
+      (page === 1 ? codeBox.current?.querySelector('input') : passwordInput.current)?.focus();
+    });
+  }, [page, later]);
 
   const moveTo = (next: Page) => setPage((p) => (next > p ? next : p));
 

@@ -7,6 +7,7 @@ import { pageRecords } from '../../kit/BaseRefreshView';
 import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { indexedMap } from '../../kit/indexedMap';
 import { type OrderRow, readOrderRow } from '../../kit/orderRow';
+import { useLater } from '../../kit/useLater';
 import { readRows } from '../../kit/usePagedList';
 import { OrderStatus } from '../../model/orderStatus';
 import { routePush } from '../../navigator/navigation';
@@ -27,6 +28,7 @@ export function PzHomePage() {
   useScreenVersion();
   const [records, setRecords] = useState<OrderRow[]>([]);
   const configSetState = useConfigSetState();
+  const later = useLater();
   const started = useRef(false);
 
   const loadServiceList = () => {
@@ -43,7 +45,7 @@ export function PzHomePage() {
   const start = () => {
     if (started.current) return;
     started.current = true;
-    setTimeout(() => configSetState(loadServiceList), 100);
+    later(() => configSetState(loadServiceList));
   };
 
   const open = async (row: OrderRow) => {

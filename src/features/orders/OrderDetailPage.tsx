@@ -11,6 +11,7 @@ import { useMessagingPayAnswers } from '../../kit/messagingPay';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { reduceZero } from '../../kit/reduceZero';
 import { showFailToast } from '../../kit/showFailToast';
+import { useLater } from '../../kit/useLater';
 import { awaitsBalance, OrderStatus } from '../../model/orderStatus';
 import { routePush, routePushAndRemove, routePushReplace } from '../../navigator/navigation';
 import { rootScreens } from '../../navigator/rootScreens';
@@ -65,7 +66,7 @@ export function OrderDetailPage({ id }: { id: string }) {
   // The coupon a re-price answer must still match, and the balance payment under way.
   const chosenCouponId = useRef('');
   const paying = useRef(false);
-  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useLater();
 
   // The messaging app's success puts the pay result in this screen's place, whatever lies above.
   useMessagingPayAnswers((errCode) => {
@@ -197,10 +198,7 @@ export function OrderDetailPage({ id }: { id: string }) {
     <CommonPage
       backgroundColor={AppColors.pageGrey}
       appBar={<OrangeBar title="订单详情" />}
-      interfaceRenderingCompleted={() => {
-        loadTimer.current = setTimeout(_loadOrderDetail, 100);
-      }}
-      onDispose={() => clearTimeout(loadTimer.current)}
+      interfaceRenderingCompleted={() => later(_loadOrderDetail)}
       bottomBar={buildActionButton(actionBarOf(status, detail.productLastMoney), balanceDue, {
         onCancel,
         onPay,

@@ -6,6 +6,7 @@ import { callSerT } from '../../kit/callService';
 import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhDialog } from '../../kit/LhDialog';
 import { OrangeBar } from '../../kit/OrangeBar';
+import { useLater } from '../../kit/useLater';
 import { awaitsService, inService, OrderStatus } from '../../model/orderStatus';
 import { isJsonMap } from '../../model/read';
 import { routePush } from '../../navigator/navigation';
@@ -47,6 +48,7 @@ export function PzOrderDetailPage({ id }: { id: string }) {
   const [detail, setDetail] = useState<OrderDetail>(emptyOrderDetail);
   const [pics, setPics] = useState<string[]>([]);
   const configSetState = useConfigSetState();
+  const later = useLater();
 
   const _loadOrderDetail = () => {
     DataUtils.getOrderDetail(id, (envelope) => {
@@ -117,7 +119,7 @@ export function PzOrderDetailPage({ id }: { id: string }) {
       backgroundColor={AppColors.pageGrey}
       appBar={<OrangeBar title="订单详情" />}
       bottomBar={buildActionButton()}
-      interfaceRenderingCompleted={() => setTimeout(() => configSetState(_loadOrderDetail), 100)}
+      interfaceRenderingCompleted={() => later(() => configSetState(_loadOrderDetail))}
     >
       <div className="pzd-body" style={{ paddingBottom: su.h(30) }}>
         {buildServiceHeder(detail, { viewer: 'escort' })}
