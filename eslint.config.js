@@ -61,6 +61,13 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes to the console through the logger alone (Log, and print for the lines that
+    // always show); the tests and the tools print as they like.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Only the platform adapters may touch the browser's storage, history and connectivity.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

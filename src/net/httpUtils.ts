@@ -10,7 +10,7 @@
  * encoded path segment. A value that would still change the path ("", "." or "..") gives the path
  * null, and a request on a null path sends nothing and fails with 9999.
  */
-import { Log } from '../platform/log';
+import { Log, print } from '../platform/log';
 import { network } from '../platform/network';
 import type { ClientOverrides } from './dioUtils';
 import { ExceptionHandle, NetErrorCode } from './exceptionHandle';
@@ -154,10 +154,10 @@ export const HttpUtils = {
         clientFailure(cb, NetErrorCode.unknownError);
         return;
       }
-      console.log('---------- HttpUtils URL ----------');
-      console.log(maskPath(url));
-      console.log('---------- HttpUtils params ----------');
-      console.log(params === null || params === undefined ? 'null' : maskedText(params));
+      print('---------- HttpUtils URL ----------');
+      print(maskPath(url));
+      print('---------- HttpUtils params ----------');
+      print(params === null || params === undefined ? 'null' : maskedText(params));
       if (typeof loadingText === 'string' && loadingText.length > 0) {
         netPorts().showLoading(loadingText);
         shown = true;
@@ -173,7 +173,7 @@ export const HttpUtils = {
             signal,
           },
           (body) => {
-            console.log('---------- HttpUtils response ----------');
+            print('---------- HttpUtils response ----------');
             close();
             dispatch(body, cb);
           },

@@ -36,3 +36,12 @@ export const Log = {
     write((line) => console.error(line), text);
   },
 };
+
+/**
+ * A console line the app always writes as it stands, whatever the debug switch: the request
+ * lines, the photo compressor's, the cache's errors and the web page's. Nothing else in the app
+ * writes to the console but `Log`.
+ */
+export function print(line: string): void {
+  console.log(line);
+}
