@@ -84,6 +84,16 @@ for (const [name, section] of rules) {
     problems.push(`${name}${section ? ` (${section})` : ''} does not exclude: ${kept.join(', ')}`);
 }
 
+// Capacitor's own packages (the secure store brings some along) come in one version only.
+const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) as {
+  packages: Record<string, { version?: string }>;
+};
+const capacitorVersions = Object.entries(lock.packages)
+  .filter(([path]) => /(^|\/)node_modules\/@capacitor\/(core|android|ios|cli)$/.test(path))
+  .map(([path, p]) => `${path.replace(/^.*node_modules\//, '')}@${p.version ?? '?'}`);
+if (new Set(capacitorVersions.map((v) => v.split('@').at(-1))).size !== 1)
+  problems.push(`more than one Capacitor version in the lockfile: ${capacitorVersions.join(', ')}`);
+
 const pluginsFile = join(android, 'capacitor.plugins.json');
 const listed = existsSync(pluginsFile)
   ? (JSON.parse(readFileSync(pluginsFile, 'utf8')) as { pkg: string }[]).map((p) => p.pkg)
