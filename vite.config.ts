@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
 import { eagerCompileHint } from './scripts/lib/eagerCompileHint.js';
+import { palette } from './scripts/lib/palettePlugin.js';
 import { releaseSettingsProblem } from './src/config/settingVariables.js';
 
 // Two builds, both optimised: "localbuild" (dev-service defaults, test hooks, kit gallery)
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => {
     if (problem) throw new Error(problem);
   }
   return {
-    plugins: [react(), eagerCompileHint()],
+    plugins: [react(), palette(), eagerCompileHint()],
     base: './',
     define: {
       __LOCAL_BUILD__: JSON.stringify(!release),

@@ -1,3 +1,4 @@
+import 'virtual:palette.css';
 import './app/app.css';
 import { createRoot } from 'react-dom/client';
 import { CustStorageManager } from './store/custStorageManager';

@@ -37,7 +37,7 @@ export const AppColors = {
   red: '#FF0000',
   /** The light grey page behind the patient, hospital, ID-verification and certificate cards and the booking forms. */
   formPageGrey: '#F8F8F8',
-  /** The coupon cards' validity and source lines. */
+  /** Minor lines: the coupon cards' validity and source lines, the pickers' and the loading line's texts. */
   minorGrey: '#999999',
   /** The type, amount and name of a coupon that cannot be used. */
   dimmedGrey: '#CECECE',
@@ -68,7 +68,7 @@ export const AppColors = {
   black54: 'rgba(0, 0, 0, 0.54)',
   /** Titles of the white app bars, black at 87 % (the web page). */
   black87: 'rgba(0, 0, 0, 0.87)',
-  /** The faint shadow under the wallet's cards. */
+  /** The faint shadow under the wallet's cards and beside a page sliding in. */
   faintShadow: 'rgba(0, 0, 0, 0.06)',
   /** The soft shadow under the worker home's cards. */
   softShadow: 'rgba(0, 0, 0, 0.08)',
@@ -90,4 +90,37 @@ export const AppColors = {
   tabSelectedGrey: '#646464',
   /** The coupon list's other tab label. */
   tabGrey: '#9B9B9B',
+  /** The page's default text, and the text of the kit's pickers, region rows and permission card. */
+  plainText: '#333333',
+  /** The placeholder of a field, black at 30 %. */
+  placeholder: 'rgba(0, 0, 0, 0.3)',
+  /** The shade over a tappable row while it is pressed. */
+  pressedShade: 'rgba(0, 0, 0, 0.06)',
+  /** The toast's dark card. */
+  toastBackground: 'rgba(0, 0, 0, 0.87)',
+  /** The loading spinner's faint ring, white at 25 %. */
+  spinnerTrack: 'rgba(255, 255, 255, 0.25)',
+  /** The tab bar's background, its top line and the labels of the tabs that are not selected. */
+  tabBar: '#F8F8F8',
+  tabBarLine: '#DCDCDC',
+  tabIdle: '#737373',
+  /** The kit's dividers: the hairline and the picker's header line. */
+  divider: '#E5E5E5',
+  /** The band behind the wheel pickers' selected row. */
+  wheelSelection: 'rgba(128, 128, 128, 0.15)',
+  /** The photo browser's backdrop, and its dots that are not the current photo. */
+  photoBackdrop: '#000000',
+  photoDot: '#888888',
+  /** The empty list's text. */
+  emptyText: '#B1BBC3',
+  /** The loading placeholder's sweep, from grey to light grey and back. */
+  shimmerDark: '#E0E0E0',
+  shimmerLight: '#F5F5F5',
+  /** The line between a coupon's amount and its details. */
+  couponDivider: '#C8C8C8',
+  /** The local build's stand-in sheets: titles and figures, notes, buttons, and the refusing button. */
+  standinTitle: '#111111',
+  standinNote: '#888888',
+  standinButton: '#F2F2F2',
+  standinDanger: '#E64340',
 } as const;
