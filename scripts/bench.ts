@@ -18,6 +18,8 @@ import { chromiumArgs, chromiumPath } from './lib/chromium';
 
 const root = join(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+/** The app's build (dist, which `npm run bench` builds). */
+const appDist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
 /**
  * Another build of the app (a dist directory) whose timed figures are taken in turn with this
  * one's, against the same limits: a change measured against the app without it in one run.
@@ -737,7 +739,7 @@ async function untimedFigures(browser: Browser, app: DevService, figures: Figure
 }
 
 async function main() {
-  const app: DevService = await startDevService({ distDir: join(root, 'dist') });
+  const app: DevService = await startDevService({ distDir: appDist });
   const baseline: DevService = await startDevService({ distDir: join(root, 'dist-baseline') });
   const limit: DevService = await startDevService({ distDir: join(root, 'dist-limit') });
   const other = against ? await startDevService({ distDir: resolve(against) }) : undefined;
@@ -768,10 +770,10 @@ async function main() {
       await captureScreens(browser, app.url, limitToken),
       join(root, 'dist-limit-src'),
       join(root, 'dist-limit'),
-      join(root, 'dist'),
+      appDist,
     );
 
-    const bytes = firstScreenBytes(join(root, 'dist'));
+    const bytes = firstScreenBytes(appDist);
     const baseBytes = firstScreenBytes(join(root, 'dist-baseline'));
     figures.push({
       name: 'first-screen JS+CSS (gzip)',
