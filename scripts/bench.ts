@@ -8,7 +8,7 @@ import { type Browser, type CDPSession, chromium, devices, type Locator, type Pa
 
 import { type DevService, startDevService } from '../dev-service/server';
 import { Standin } from '../dev-service/standinClient';
-import { loginPrefs } from '../e2e/fixtures';
+import { loginPrefs, type PrefSeed, seedPrefs } from '../e2e/fixtures';
 import { capturePush, captureScript, pageCss, pageDoc, shotsScript, takenShots } from './bench/capture';
 import { buildLimitPages, type Captured } from './bench/limit/build';
 import { at, type RawNode, toTree } from './bench/limit/tree';
@@ -80,7 +80,7 @@ type BenchWindow = Window & {
 /** For the capture step: the page's screens are serialized, and `shots` taken as the app starts. */
 type CaptureOptions = { shots?: Record<string, string> };
 
-async function newPage(browser: Browser, prefs: Record<string, unknown> = {}, capture?: CaptureOptions) {
+async function newPage(browser: Browser, prefs: PrefSeed = {}, capture?: CaptureOptions) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
   const page = await context.newPage();
   // tsx names the functions it compiles with a helper; the functions sent to the page need it too.
@@ -89,11 +89,8 @@ async function newPage(browser: Browser, prefs: Record<string, unknown> = {}, ca
     await page.addInitScript(captureScript);
     if (capture.shots) await page.addInitScript(shotsScript, capture.shots);
   }
-  await page.addInitScript((p: Record<string, unknown>) => {
-    if (sessionStorage.getItem('__benchSeeded')) return;
-    sessionStorage.setItem('__benchSeeded', '1');
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, prefs);
+  // stored the way the browser tests store them, whatever the store becomes
+  await seedPrefs(page, prefs);
   await page.addInitScript(() => {
     // A frame is painted once the task after its animation frame runs. Watched from inside the
     // page, so the figure is the page's own and not the test driver's.
@@ -141,7 +138,7 @@ const homeUsable: Usable = {
 };
 
 /** First contentful paint, and the first frame painted with the usable element in it, which then takes input. */
-async function coldStart(browser: Browser, url: string, prefs: Record<string, unknown>, usable?: Usable) {
+async function coldStart(browser: Browser, url: string, prefs: PrefSeed, usable?: Usable) {
   const { page } = await newPage(browser, prefs);
   if (usable) {
     await page.addInitScript((selector: string) => {
