@@ -67,7 +67,8 @@ type BenchWindow = Window & {
   __painted?: Promise<number>;
   __tasks: { start: number; end: number }[];
   __tap?: number;
-  __pushed?: Promise<{ at: number; elements: number }>;
+  /** Elements of the new screen as it enters the page. */
+  __toElements?: number;
   __fromElements?: number;
   /** When the poster's file was written. */
   __written?: number;
@@ -187,8 +188,6 @@ type ElementTiming = PerformanceEntry & { identifier: string; renderTime: number
 
 type Push = {
   ms: number;
-  /** The old clock: to the task after the animation frame in which the new screen is first in the page. */
-  probeMs: number;
   longest: number;
   fromElements: number;
   toElements: number;
@@ -197,8 +196,8 @@ type Push = {
 /**
  * Taps `target` with a finger and times from the finger lifting to the first painted frame with
  * `to` in the page, as the browser's Element Timing reports the paint of the new screen's texts
- * (each element marked as the screen enters the page, before its first frame); the longest task reaching into the 300 ms after that frame (the slide); and the
- * element counts of the screen tapped on (`from`) and of the new one in its first frame. The tap
+ * (each element marked as the screen enters the page, before its first frame); the longest
+ * task reaching into the 300 ms after that frame (the slide); and the element counts of the screen tapped on (`from`) and of the new one in its first frame. The tap
  * waits for the screen to settle; the page is closed after.
  */
 async function timedTap(
@@ -242,25 +241,20 @@ async function timedTap(
         const screen = document.querySelector(to);
         if (!screen) return;
         marker.disconnect();
+        w.__toElements = elements(to);
         // the browser reports a text's paint on the box that holds it, so every element is marked
         for (const el of [screen, ...screen.querySelectorAll('*')])
           el.setAttribute('elementtiming', 'bench-pushed');
       });
       marker.observe(document, { childList: true, subtree: true, attributes: true });
-      w.__pushed = w
-        .__paintedWhen(() => document.querySelector(to) !== null)
-        .then((t) => ({ at: t, elements: elements(to) }));
     },
     { from, to },
   );
   // a finger's tap sent straight to the page, so no driver checks run in the page meanwhile
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const [pushed, painted] = await Promise.race([
-    page.evaluate(() => {
-      const w = window as unknown as BenchWindow;
-      return Promise.all([w.__pushed!, w.__painted!]);
-    }),
+  const painted = await Promise.race([
+    page.evaluate(() => (window as unknown as BenchWindow).__painted!),
     new Promise<never>((_, reject) =>
       setTimeout(() => reject(new Error(`${to} was not painted in 30 s`)), 30_000),
     ),
@@ -268,17 +262,18 @@ async function timedTap(
   await page.waitForTimeout(400); // the slide
   // The slide runs from the first frame of the new screen for its 300 ms; a long task that
   // reaches into it makes the slide stutter.
-  const { tap, longest, fromElements } = await page.evaluate((start) => {
+  const { tap, longest, fromElements, toElements } = await page.evaluate((start) => {
     const w = window as unknown as BenchWindow;
     const during = w.__tasks.filter((t) => t.end > start && t.start < start + 300);
     return {
       tap: w.__tap!,
       longest: Math.max(0, ...during.map((t) => t.end - Math.max(t.start, start))),
       fromElements: w.__fromElements!,
+      toElements: w.__toElements!,
     };
   }, painted);
   await page.context().close();
-  return { ms: painted - tap, probeMs: pushed.at - tap, longest, fromElements, toElements: pushed.elements };
+  return { ms: painted - tap, longest, fromElements, toElements };
 }
 
 /** The patient's home, signed in; its category grid loaded. */
@@ -884,14 +879,6 @@ async function main() {
             runs.map((r) => r.otherOwn!.ms),
           ),
         );
-      figures.push({
-        name: '  old probe: task after the frame',
-        unit: 'ms',
-        budget: '— (reported)',
-        values: runs.map((r) => r.own.probeMs),
-        limits: runs.map((r) => r.limit.probeMs),
-        bare: runs.map((r) => r.bare.probeMs),
-      });
       figures.push({
         name: '  longest task during the slide',
         unit: 'ms',
