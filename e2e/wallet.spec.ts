@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, sheetTakesTaps, shotWidths } from './helpers';
 import { openMoneyScreen } from './money';
 
 const patient = '13800000001';
@@ -62,6 +62,7 @@ test.describe('the recharge', () => {
     await expect(page.getByRole('radio', { name: '钱包支付' })).toHaveCount(0);
     await settled(page);
     await shotWidths(page, 'wallet-recharge-sheet');
+    await sheetTakesTaps(page);
     await page.getByRole('button', { name: '确定支付' }).click();
   }
 

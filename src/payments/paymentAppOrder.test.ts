@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import * as navigation from '../../app/navigation';
-import { LhToast } from '../../kit/LhToast';
-import { createFakeMessaging, messaging } from '../../platform/messaging';
-import { createFakePaymentApp, paymentApp } from '../../platform/payment';
 import {
-  incompletePayText,
   isPaymentAppPaid,
-  payFromAnswer,
   paymentAppEncode,
   paymentAppFailText,
   paymentAppFields,
   paymentAppOrderString,
-} from './orderPay';
+} from './paymentAppOrder';
 
 const fields = Object.fromEntries(paymentAppFields.map((k) => [k, k.toUpperCase()])) as Record<
   string,
@@ -83,96 +77,4 @@ describe('the payment app answer', () => {
     [{ result: { alipay_trade_app_pay_response: { code: '40004' } } }, ''],
     [{}, ''],
   ])('%j fails with %j', (answer, text) => expect(paymentAppFailText(answer)).toBe(text));
-});
-
-describe('payFromAnswer', () => {
-  const startPay = {
-    appid: 'wx-app',
-    partnerid: '1600000001',
-    prepayid: 'wx123',
-    package: 'Sign=WXPay',
-    noncestr: 'abc',
-    timestamp: '1718000000',
-    sign: 'SIGN',
-  };
-  let app: ReturnType<typeof createFakeMessaging>;
-  let pay: ReturnType<typeof vi.spyOn>;
-  let toast: ReturnType<typeof vi.spyOn>;
-  let pushAndRemove: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
-    app = createFakeMessaging();
-    pay = vi.spyOn(app, 'pay');
-    messaging.set(app);
-    toast = vi.spyOn(LhToast, 'showToast').mockResolvedValue(undefined as never);
-    pushAndRemove = vi.spyOn(navigation, 'routePushAndRemove').mockReturnValue(undefined);
-  });
-  afterEach(() => {
-    messaging.reset();
-    paymentApp.reset();
-    vi.restoreAllMocks();
-  });
-
-  it('starts the messaging payment with the seven parameters', async () => {
-    await payFromAnswer(0, startPay, 'order');
-    // the app is asked whether it is installed first
-    await vi.waitFor(() => expect(pay).toHaveBeenCalled());
-    expect(pay).toHaveBeenCalledWith({
-      appId: 'wx-app',
-      partnerId: '1600000001',
-      prepayId: 'wx123',
-      packageValue: 'Sign=WXPay',
-      nonceStr: 'abc',
-      timeStamp: 1718000000,
-      sign: 'SIGN',
-    });
-    expect(pushAndRemove).not.toHaveBeenCalled();
-  });
-
-  it.each<[string, unknown]>([
-    ...Object.keys(startPay).map((k): [string, unknown] => [
-      `without "${k}"`,
-      { ...startPay, [k]: undefined },
-    ]),
-    ['with a timestamp of 17.5', { ...startPay, timestamp: '17.5' }],
-    ['with a timestamp of "soon"', { ...startPay, timestamp: 'soon' }],
-    ['with a number for a text', { ...startPay, timestamp: 1718000000 }],
-    ['without data', null],
-  ])('starts nothing %s, and says so', async (_case, data) => {
-    await payFromAnswer(0, data, 'order');
-    expect(pay).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(incompletePayText);
-  });
-
-  it.each([
-    [{ resultStatus: 9000, result: '' }, true, undefined],
-    [{ resultStatus: '9000', result: '' }, true, undefined],
-    [
-      { resultStatus: '6001', result: { alipay_trade_app_pay_response: { msg: '用户中途取消' } } },
-      false,
-      '用户中途取消',
-    ],
-    [{ resultStatus: '4000', result: '' }, false, undefined],
-  ])('pays through the payment app: %j', async (answer, paid, text) => {
-    const fake = createFakePaymentApp(answer);
-    paymentApp.set(fake);
-    await payFromAnswer(1, fields, 'order');
-    expect(fake.paid).toEqual([paymentAppOrderString(fields)]);
-    expect(pushAndRemove).toHaveBeenCalledTimes(paid ? 1 : 0);
-    if (text) expect(toast).toHaveBeenCalledWith(text);
-    else expect(toast).not.toHaveBeenCalled();
-  });
-
-  it('sends nothing to the payment app when a field is missing', async () => {
-    const fake = createFakePaymentApp();
-    paymentApp.set(fake);
-    await payFromAnswer(1, { ...fields, sign: undefined }, 'order');
-    expect(fake.paid).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(incompletePayText);
-  });
-
-  it('ends a wallet payment on the pay result at once', async () => {
-    await payFromAnswer(4, null, 'order');
-    expect(pushAndRemove).toHaveBeenCalledTimes(1);
-    expect(pay).not.toHaveBeenCalled();
-  });
 });

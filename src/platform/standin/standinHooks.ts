@@ -1,5 +1,5 @@
 import type { PayChannel } from '../../kit/LhPaySheet';
-import { paySheetReport } from '../../kit/paySheetReport';
+import { paySheetReport } from '../../payments/paySheetReport';
 import type { MessagingShare } from '../messaging';
 import { standinLaunched } from '../urlLauncher';
 import {
