@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { LhToast } from '../kit/LhToast';
 import type { StartPayData } from '../model/startPayData';
-import { Log } from '../net/log';
 import { initWx } from '../platform/initWx';
+import { Log } from '../platform/log';
 import { messaging, type MessagingListener } from '../platform/messaging';
 import { messagingPayRequest } from './messagingPayRequest';
 

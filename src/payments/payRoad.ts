@@ -7,7 +7,7 @@ import { useLater } from '../kit/useLater';
 import { ModelReadError } from '../model/read';
 import { StartPayData } from '../model/startPayData';
 import type { FailCallback, ResponseEnvelope, SuccessCallback } from '../net/httpUtils';
-import { Log } from '../net/log';
+import { Log } from '../platform/log';
 import { paymentApp, type PaymentAppAnswer } from '../platform/payment';
 import { startMessagingPay, useMessagingPayAnswers } from './messagingPay';
 import {

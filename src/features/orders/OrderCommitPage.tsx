@@ -1,10 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush, routePushAndRemove } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhAddressPicker } from '../../kit/LhAddressPicker';
 import { LhAssetPicker } from '../../kit/LhAssetPicker';
 import { LhForm } from '../../kit/LhForm';
@@ -17,12 +16,14 @@ import { LhToast } from '../../kit/LhToast';
 import { unfocus } from '../../kit/openFlag';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { reduceZero } from '../../kit/reduceZero';
+import { useLater } from '../../kit/useLater';
 import { AddressResult } from '../../model/addressResult';
 import { isJsonMap } from '../../model/read';
+import { routePush, routePushAndRemove } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
 import type { FullOrderParams } from '../../net/dataUtilsOrder';
-import { Log } from '../../net/log';
 import { goesOnWith, incompletePayText, usePayRoad } from '../../payments/payRoad';
+import { Log } from '../../platform/log';
 import { HospitalManagerPage } from '../me/HospitalManagerPage';
 import { PatientsManagerPage } from '../me/PatientsManagerPage';
 import {
@@ -156,9 +157,8 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
   });
   const [regionTree, setRegionTree] = useState<AddressResult[]>([]);
   const { orderPicUrls, onGridChange } = useOrderPhotos();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const change = (next: Partial<Form>) => setForm((f) => ({ ...f, ...next }));
-  const later = (fn: () => void) => void timers.current.push(setTimeout(fn, 100));
+  const later = useLater();
 
   const loadRegions = () =>
     DataUtils.getRegionList((envelope) => {
@@ -312,7 +312,6 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
       appBar={<OrangeBar title="预约服务" />}
       bottomBar={bottomBar}
       interfaceRenderingCompleted={() => later(loadRegions)}
-      onDispose={() => timers.current.forEach(clearTimeout)}
     >
       <div className="oc-page">
         {formCard(

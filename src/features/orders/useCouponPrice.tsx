@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { useConfigSetState } from '../../app/CommonPage';
-import { routePush } from '../../app/navigation';
+import { useConfigSetState } from '../../kit/CommonPage';
 import { showFailToast } from '../../kit/showFailToast';
+import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
 import { readAnswer } from '../../net/readAnswer';
 import { CouponChoosePage } from './CouponChoosePage';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useConfigSetState } from '../../../app/CommonPage';
 import { getAuthStatusTxt } from '../../../kit/authStatus';
+import { useConfigSetState } from '../../../kit/CommonPage';
 import { LhFormInputCell } from '../../../kit/LhFormInputCell';
 import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
 import { LhPickerTool } from '../../../kit/LhPickerTool';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useConfigSetState } from '../../../app/CommonPage';
 import { getAuthStatusTxt } from '../../../kit/authStatus';
+import { useConfigSetState } from '../../../kit/CommonPage';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { usePopWithTrue } from '../../../kit/popWithTrue';
 import { DataUtils } from '../../../net/dataUtils';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { CommonStateWidget } from '../../../app/CommonPage';
-import { useRoute } from '../../../app/routeContext';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CommonStateWidget } from '../../../kit/CommonPage';
 import { length6, number } from '../../../kit/inputFormatters';
 import { LhCountDownBtn } from '../../../kit/LhCountDownBtn';
 import { LhEncryptUtils } from '../../../kit/LhEncryptUtils';
 import { LhLoginTextField, type LhLoginTextFieldProps } from '../../../kit/LhLoginTextField';
 import { LhToast } from '../../../kit/LhToast';
+import { useRoute } from '../../../navigator/routeContext';
 import { DataUtils } from '../../../net/dataUtils';
 import { getPhone } from '../../../store/accountPrefs';
 import { type PayPasswordForm, payPasswordProblem } from './payPasswordProblem';

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
-import { routePush } from '../../../app/navigation';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
 import { LhDialog } from '../../../kit/LhDialog';
 import { PayChannel } from '../../../kit/LhPaySheet';
 import { LhToast } from '../../../kit/LhToast';
@@ -10,11 +9,12 @@ import { showFailToast } from '../../../kit/showFailToast';
 import { TqAssetImage } from '../../../kit/TqAssetImage';
 import { useLater } from '../../../kit/useLater';
 import { UserInfoResult } from '../../../model/userInfoResult';
+import { routePush } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
 import { ExceptionHandle, NetErrorCode } from '../../../net/exceptionHandle';
-import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
 import { usePayRoad } from '../../../payments/payRoad';
+import { Log } from '../../../platform/log';
 import { RechargeAmountCell } from './RechargeAmountCell';
 import { TransactionRecordPage } from './TransactionRecordPage';
 import { WithDrawPage } from './WithDrawPage';

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LhToast } from '../../../kit/LhToast';
 import { DataUtils } from '../../../net/dataUtils';
-import { withDevService } from '../../../net/netTestHarness';
 import { mountNavigator } from '../../../testing/navHarness';
+import { withDevService } from '../../../testing/netHarness';
 import { signInAt } from '../../../testing/signIn';
 import { WithDrawPage } from './WithDrawPage';
 
