@@ -5,10 +5,10 @@ import { LhStatusBarUtils, useSystemOverlayStyle } from './LhStatusBarUtils';
 import { useKeyboardInset } from './useKeyboardInset';
 
 /**
- * The page frame of the framed screens. Each prop is one of the frame's hooks:
- * `appBar` (createAppBar), `backgroundColor` (configScaffoldBackgroundColor), `bottomBar`
- * (createBottomNavigationBar), `resizeForKeyboard` (configResizeForKeyboard), `bgOnTap`,
- * `interfaceRenderingCompleted`, `onDispose`; the children are the page (createPage).
+ * The page frame of the framed screens: the app bar on top, the page (the children) scrolling
+ * below it, an optional bottom bar under the page, all on one background; the frame shrinks above
+ * the keyboard, reports taps on empty space and calls back after its first painted frame and when
+ * it goes away.
  */
 export type CommonPageProps = {
   appBar?: ReactNode;
