@@ -1,7 +1,7 @@
 // The generic browser steps every spec shares.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, routeNames } from './fixtures';
 
@@ -64,3 +64,7 @@ export const pngFile = (name: string) => ({
   mimeType: 'image/png',
   buffer: readFileSync(join(import.meta.dirname, '..', 'assets', 'images', 'ic_placeholder.png')),
 });
+
+/** The value a kit row titled `title` shows as text ('' in its `data-value` while its hint shows). */
+export const shownValue = (scope: Locator | Page, title: string) =>
+  scope.locator(`[data-cell="${title}"] [data-value]`).first();

@@ -279,7 +279,7 @@ test.describe('catalogue', () => {
     await page.evaluate(() => window.__app?.back());
     await routesAre(page, ['RootPage', 'ServiceDetailPage']);
 
-    await detail.getByRole('button', { name: '同意服务协议' }).click();
+    await detail.getByRole('button', { name: '我已阅读并同意' }).click();
     await detail.getByRole('button', { name: '预约服务' }).click();
     await expectToast(page, '请阅读并同意服务协议。');
     await detail.getByText('我已阅读并同意').click();
@@ -293,7 +293,7 @@ test.describe('catalogue', () => {
     await page.getByTestId('home-hot').getByRole('button', { name: '全天陪诊' }).click();
     const detail = screen(page, 'ServiceDetailPage');
     await expect(detail.getByTestId('sd-price')).toHaveText('￥398');
-    await detail.getByRole('button', { name: '同意服务协议' }).click();
+    await detail.getByRole('button', { name: '我已阅读并同意' }).click();
     await detail.getByRole('button', { name: '预约服务' }).click();
     const dialog = page.getByRole('dialog', { name: '认证提示' });
     await expect(dialog).toContainText('您好,您的身份信息尚未完成认证,认证后方可正常下单。');

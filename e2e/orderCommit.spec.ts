@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { closeCoupons, dragWheel, picker } from './bookingSteps';
 import { expect, type Standin, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, shotWidths, shownValue } from './helpers';
 import {
   expectRow,
   listedOrderIds,
@@ -39,7 +39,8 @@ async function fillForm(page: Page, below = ['KitGalleryPage']) {
   await f.getByRole('button', { name: '期望就诊时间' }).click();
   await dragWheel(page, 'day', 1);
   await picker(page).getByRole('button', { name: '确定' }).click();
-  await expect(f.getByRole('button', { name: '期望就诊时间' }).locator('textarea')).toHaveValue(
+  await expect(shownValue(f, '期望就诊时间')).toHaveAttribute(
+    'data-value',
     /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
   );
 

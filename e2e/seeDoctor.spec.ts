@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { closeCoupons, dragWheel, picker } from './bookingSteps';
 import { expect, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, shotWidths, shownValue } from './helpers';
 
 const path = '/api/v1/medicalNeeds/add';
 
@@ -60,9 +60,7 @@ test.describe('medical-need enquiry', () => {
     await form.getByRole('button', { name: '出生日期' }).click();
     await dragWheel(page, 'year', -1);
     await picker(page).getByRole('button', { name: '确定' }).click();
-    await expect(form.getByRole('button', { name: '出生日期' }).locator('textarea')).toHaveValue(
-      '2025-06-15',
-    );
+    await expect(shownValue(form, '出生日期')).toHaveAttribute('data-value', '2025-06-15');
 
     // a service time of now is refused; one a year ahead is taken
     await form.getByRole('button', { name: '服务时间' }).click();
@@ -73,10 +71,10 @@ test.describe('medical-need enquiry', () => {
     await form.getByRole('button', { name: '服务时间' }).click();
     await dragWheel(page, 'year', 1);
     await picker(page).getByRole('button', { name: '确定' }).click();
-    const time = form.getByRole('button', { name: '服务时间' }).locator('textarea');
-    await expect(time).toHaveValue('2027-06-15 10:00');
+    const time = shownValue(form, '服务时间');
+    await expect(time).toHaveAttribute('data-value', '2027-06-15 10:00');
     await shotWidths(page, 'see-doctor-filled');
-    const visitDatetime = await time.inputValue();
+    const visitDatetime = (await time.getAttribute('data-value')) ?? '';
 
     await form.getByRole('button', { name: '提交' }).click();
     await expect(page.getByTestId('lh-toast')).toHaveText('提交成功');

@@ -88,7 +88,7 @@ test.describe('SMS-code login', () => {
     await page.getByLabel('手机号').pressSequentially('138a-0000000199');
     await expect(page.getByLabel('手机号')).toHaveValue(seededPhones.patient);
     await expect(getCodeButton(page)).toBeDisabled();
-    const tick = page.getByRole('button', { name: '同意协议' });
+    const tick = page.getByRole('button', { name: '我同意' });
     await tick.click();
     await expect(getCodeButton(page)).toBeEnabled();
     await tick.click();

@@ -6,7 +6,7 @@ import { createFakeExit, exitApp } from '../platform/exit';
 import { routePush, routePushAndRemove, routePushReplace } from './navigation';
 import { Navigator } from './Navigator';
 import { navGK, NavigatorState } from './navigatorState';
-import { useRoute, useWillPop } from './routeContext';
+import { useDialogTitleId, useRoute, useWillPop } from './routeContext';
 
 function Page({ label }: { label: string }) {
   const route = useRoute();
@@ -127,5 +127,68 @@ describe('navigator', () => {
     expect(nav.routes).toHaveLength(1);
     await act(async () => nav.handleBack());
     expect(exit.hasExited()).toBe(true);
+  });
+});
+
+describe('covered routes and the focus', () => {
+  const routeEls = () => [...document.querySelectorAll<HTMLElement>('.lh-route')];
+
+  function Sheet() {
+    const titleId = useDialogTitleId();
+    const route = useRoute();
+    return (
+      <div>
+        <h2 id={titleId}>选择性别</h2>
+        <input aria-label="备注" />
+        <button onClick={() => route.pop()}>关闭</button>
+      </div>
+    );
+  }
+  Sheet.displayName = 'Sheet';
+
+  it('every route below the top one is inert, the page under a sheet included', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    act(() => void routePush(<Page label="a" />));
+    act(() => void routePush(<Page label="b" />));
+    act(() => void nav.push(<Sheet />, { kind: 'modal' }));
+    expect(routeEls().map((el) => el.hasAttribute('inert'))).toEqual([true, true, true, false]);
+    expect(routeEls().some((el) => el.hasAttribute('aria-hidden'))).toBe(false);
+  });
+
+  it('a pop makes the route it reveals live as it starts, and the leaving one inert', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    act(() => void routePush(<Page label="a" />));
+    act(() => nav.handleBack());
+    // still animating out
+    expect(routeEls()).toHaveLength(2);
+    expect(routeEls().map((el) => el.hasAttribute('inert'))).toEqual([false, true]);
+  });
+
+  it('a modal route is a dialog named by its title that takes the focus itself, and gives it back', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    const opener = screen.getByText('count 0');
+    opener.focus();
+    act(() => void nav.push(<Sheet />, { kind: 'modal' }));
+    const dialog = screen.getByRole('dialog', { name: '选择性别' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    // the dialog, never its field
+    expect(document.activeElement).toBe(dialog);
+    fireEvent.click(screen.getByText('关闭'));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('the focus goes to the top route when the element it came from is gone', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    act(() => void routePush(<Page label="a" />));
+    const opener = screen.getByText('pop a');
+    opener.focus();
+    act(() => void nav.push(<Sheet />, { kind: 'modal' }));
+    opener.remove();
+    fireEvent.click(screen.getByText('关闭'));
+    expect(document.activeElement).toBe(routeEls()[1]);
   });
 });

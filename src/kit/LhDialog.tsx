@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { navGK } from '../app/navigatorState';
-import { useRoute } from '../app/routeContext';
+import { useDialogTitleId, useRoute } from '../app/routeContext';
 import { AppColors } from '../config/colors';
 import { createOpenFlag, openModal, unfocus } from './openFlag';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -66,6 +66,7 @@ export function BaseDialog({
   clickBtnPop,
 }: BaseDialogProps) {
   const route = useRoute();
+  const titleId = useDialogTitleId();
   const closing = useOnce();
   const right = () => {
     if (!clickBtnPop) {
@@ -85,9 +86,6 @@ export function BaseDialog({
   return (
     <DialogArea>
       <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={title || undefined}
         style={{
           width: 270,
           maxHeight: '100%',
@@ -101,6 +99,7 @@ export function BaseDialog({
         <div style={{ height: 24, flexShrink: 0 }} />
         {title ? (
           <div
+            id={titleId}
             style={{
               fontSize: 18,
               fontWeight: isBoldTitle ? 700 : 400,

@@ -57,10 +57,7 @@ describe('LhPaySheet', () => {
     paySheetReport.set(1);
     try {
       h.run(() => LhPaySheet.showSheet(onPay, '陪诊服务', '10'));
-      expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual([
-        '钱包支付',
-        '微信支付',
-      ]);
+      expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(['钱包支付', '微信支付']);
       pay();
       await h.settle();
     } finally {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useRoute } from '../app/routeContext';
+import { useDialogTitleId, useRoute } from '../app/routeContext';
 import { AppColors } from '../config/colors';
 import { su } from '../config/screenUtil';
 import { boldFamily } from '../config/styles';
@@ -31,11 +31,11 @@ function PayRow({
   onChoose: () => void;
 }) {
   return (
-    <div
+    <button
+      type="button"
       role="radio"
       aria-checked={checked}
-      aria-label={text}
-      className="lh-tap"
+      className="lh-tap lh-plain lh-plain-row"
       onClick={onChoose}
       style={{ display: 'flex', alignItems: 'center', height: su.h(110), padding: `0 ${su.w(30)}px` }}
     >
@@ -48,7 +48,7 @@ function PayRow({
         {text}
       </span>
       <RadioMark checked={checked} color={AppColors.brandOrange} />
-    </div>
+    </button>
   );
 }
 
@@ -71,8 +71,9 @@ export function LhPaySheetView({
   // The choice starts at WeChat pay on every opening; title and amount are kept as opened.
   const [value, setValue] = useState<PayChannel>(PayChannel.wechat);
   const [shown] = useState({ title, money });
+  const titleId = useDialogTitleId();
   return (
-    <SheetFrame label={shown.title} style={{ height: '56.25%', display: 'flex', flexDirection: 'column' }}>
+    <SheetFrame style={{ height: '56.25%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', padding: `${su.h(30)}px ${su.w(30)}px 0` }}>
         <button
           type="button"
@@ -91,6 +92,7 @@ export function LhPaySheetView({
           <Icon name="close" size={22} />
         </button>
         <div
+          id={titleId}
           style={{
             textAlign: 'center',
             fontSize: su.sp(34),

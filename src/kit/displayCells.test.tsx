@@ -93,12 +93,14 @@ describe('LhSetCell', () => {
   it('keeps the arrow it was made with, starts at the inset without an icon, shows no empty title', () => {
     const onTap = vi.fn();
     const view = render(<LhSetCell title="关于我们" value="1.0.0" onTap={onTap} />);
-    const row = screen.getByRole('button', { name: '关于我们' });
+    // a button named by what it shows
+    const row = screen.getByRole('button', { name: /^关于我们\s*1.0.0$/ });
     expect(row.querySelector('img')).toBeNull();
     expect(row.querySelectorAll('svg')).toHaveLength(1);
     view.rerender(<LhSetCell title="关于我们" value="1.0.1" hideArrow onTap={onTap} />);
     expect(row.querySelectorAll('svg')).toHaveLength(1);
-    expect(screen.getByDisplayValue('1.0.1')).toBeDisabled();
+    expect(screen.getByText('1.0.1')).toHaveAttribute('data-value', '1.0.1');
+    expect(screen.queryByRole('textbox')).toBeNull();
     fireEvent.click(row);
     expect(onTap).toHaveBeenCalledTimes(1);
     view.rerender(<LhSetCell title="" value="值" />);

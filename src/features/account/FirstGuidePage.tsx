@@ -5,25 +5,26 @@ import { routePushAndRemove } from '../../app/navigation';
 import { useWillPop } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
 import { LhDialog } from '../../kit/LhDialog';
+import { TextLink } from '../../kit/TextLink';
 import { HttpUtils } from '../../net/httpUtils';
 import { Log } from '../../net/log';
 import { exitApp } from '../../platform/exit';
 import { setAcceptRule } from '../../store/accountPrefs';
 import { LoginPage } from './LoginPage';
-import { openAgreement } from './openAgreement';
+import { agreementUrl, openAgreement } from './openAgreement';
 
 /** The wait between the first frame and the consent dialog. */
 export const consentDelayMs = 300;
 
 function ConsentLink({ label, which }: { label: string; which: 'privacy' | 'user' }) {
   return (
-    <span
-      role="link"
-      style={{ color: AppColors.brandOrange, cursor: 'pointer' }}
-      onClick={() => openAgreement(which)}
+    <TextLink
+      href={agreementUrl(which)}
+      onOpen={() => openAgreement(which)}
+      style={{ color: AppColors.brandOrange }}
     >
       {label}
-    </span>
+    </TextLink>
   );
 }
 

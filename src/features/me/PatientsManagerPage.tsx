@@ -39,10 +39,9 @@ function PatientCard({
   return (
     <div className="pm-card" style={{ margin: `${su.h(20)}px ${su.w(30)}px` }} data-testid="patient-card">
       <LhSlidableRow color={AppColors.brandOrange} actionWidth={cardWidth * 0.3} onDelete={onDelete}>
-        <div
-          className="pm-card-body"
-          role="button"
-          aria-label={patient.visitUsername}
+        <button
+          type="button"
+          className="pm-card-body lh-plain lh-plain-row"
           onClick={onTap}
           style={{ padding: `${su.h(20)}px ${su.w(30)}px ${su.h(30)}px` }}
         >
@@ -70,7 +69,7 @@ function PatientCard({
               {maskIdNumber(patient.visitIdNumber)}
             </span>
           </div>
-        </div>
+        </button>
       </LhSlidableRow>
     </div>
   );

@@ -6,12 +6,13 @@ import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { AppTagStatus } from '../../../kit/AppTag';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { callSerf, callSerT } from '../../../kit/callService';
+import { callSerf, callSerT, serviceTelF, serviceTelT } from '../../../kit/callService';
 import { LhImageUtils } from '../../../kit/LhImageUtils';
 import { LhNetworkImage } from '../../../kit/LhNetworkImage';
 import { LhScreenUtils } from '../../../kit/LhScreenUtils';
 import { LhToast } from '../../../kit/LhToast';
 import { reduceZero } from '../../../kit/reduceZero';
+import { TextLink } from '../../../kit/TextLink';
 import { useLater } from '../../../kit/useLater';
 import { rowText } from '../../../kit/usePagedList';
 import { isJsonMap } from '../../../model/read';
@@ -158,12 +159,22 @@ export function ServiceDetailPage({ id }: { id: string }) {
             <div style={{ marginTop: su.h(24), lineHeight: 1.8 }}>
               <div style={{ fontSize: su.sp(26) }}>如有疑问,可咨询客服:</div>
               <div style={{ fontSize: su.sp(32) }}>岚禾健康【官方】岚小乐,微信号:lanhehome</div>
-              <div role="link" className="sd-link" style={{ fontSize: su.sp(32) }} onClick={callSerf}>
+              <TextLink
+                href={serviceTelF()}
+                onOpen={callSerf}
+                className="sd-link"
+                style={{ display: 'block', fontSize: su.sp(32) }}
+              >
                 电话客服1: 【官方】岚小安
-              </div>
-              <div role="link" className="sd-link" style={{ fontSize: su.sp(32) }} onClick={callSerT}>
+              </TextLink>
+              <TextLink
+                href={serviceTelT()}
+                onOpen={callSerT}
+                className="sd-link"
+                style={{ display: 'block', fontSize: su.sp(32) }}
+              >
                 电话客服2: 【官方】岚小宁
-              </div>
+              </TextLink>
             </div>
             <img
               src={LhImageUtils.getAssetImage('return_money')}

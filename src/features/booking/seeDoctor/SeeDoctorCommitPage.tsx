@@ -91,17 +91,18 @@ export function SeeDoctorCommitPage() {
         <div style={{ ...titleStyle, padding: '15px 15px 0' }}>性别</div>
         <div role="radiogroup" aria-label="性别" className="sdc-genders">
           {genders.map((g) => (
-            <div
+            <button
+              type="button"
               key={g.value}
               role="radio"
               aria-checked={f.visitGender === g.value}
-              className="sdc-gender lh-tap"
+              className="sdc-gender lh-tap lh-plain"
               style={{ width: su.w(180) }}
               onClick={() => set({ visitGender: g.value }, true)}
             >
               <RadioMark checked={f.visitGender === g.value} color={AppColors.brandOrange} />
               <span>{g.label}</span>
-            </div>
+            </button>
           ))}
         </div>
         <LhTitleSetCell
