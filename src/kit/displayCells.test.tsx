@@ -9,6 +9,8 @@ import { ComMomBar } from './ComMomBar';
 import { LhNetworkImage } from './LhNetworkImage';
 import { LhSetCell } from './LhSetCell';
 import { LhSnackBar, SnackBarLayer } from './LhSnackBar';
+import { LhTextField } from './LhTextField';
+import { TextLink } from './TextLink';
 
 describe('BaseAppBar', () => {
   it.each([
@@ -173,5 +175,30 @@ describe('LhSnackBar', () => {
     expect(screen.getByTestId('lh-snackbar')).toHaveTextContent('再次发送成功');
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('lh-snackbar')).toBeNull();
+  });
+});
+
+describe('read-only values and links', () => {
+  it('a picking value is text that grows from one line to five, in the hint grey while empty', () => {
+    const view = render(<LhTextField enabled={false} text="" hint="请选择出生日期" />);
+    const hint = screen.getByText('请选择出生日期');
+    expect(hint).toHaveAttribute('data-value', '');
+    expect(hint).toHaveStyle({ color: '#7B7F8A', minHeight: '37px', maxHeight: '121px' });
+    view.rerender(<LhTextField enabled={false} text="2025-06-15" hint="请选择出生日期" />);
+    expect(screen.getByText('2025-06-15')).toHaveStyle({ color: '#030416' });
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  it('a link opens its page in the app and leaves the address alone', () => {
+    const before = window.location.href;
+    const onOpen = vi.fn();
+    render(
+      <TextLink href="https://example.test/privacy.html" onOpen={onOpen}>
+        《隐私政策》
+      </TextLink>,
+    );
+    fireEvent.click(screen.getByRole('link', { name: '《隐私政策》' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(window.location.href).toBe(before);
   });
 });

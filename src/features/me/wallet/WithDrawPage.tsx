@@ -119,9 +119,8 @@ export function WithDrawPage({ money }: { money: string }) {
         <div className="wl-wd-line" />
         <div className="wl-wd-available">
           当前可提现金额{available}元,
-          {/* the space before the words is the button's, in its own type, as it always was */}
           <button type="button" className="wl-wd-all lh-plain lh-hit" onClick={takeAll}>
-            {'\u00a0全部提现'}
+            {'  全部提现'}
           </button>
         </div>
         <button type="button" className="wl-pill" onClick={submit}>
