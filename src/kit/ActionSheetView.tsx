@@ -1,6 +1,6 @@
 import { type CSSProperties, Fragment, useState } from 'react';
 
-import { useDialogTitleId, useRoute } from '../app/routeContext';
+import { useDialogTitleId, useRoute } from '../navigator/routeContext';
 import { LhScreenUtils } from './LhScreenUtils';
 import { SheetFrame } from './SheetFrame';
 import { useOnce } from './useOnce';

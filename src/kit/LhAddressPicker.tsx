@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { useDialogTitleId, useRoute } from '../app/routeContext';
+import { useDialogTitleId, useRoute } from '../navigator/routeContext';
 import { BottomSheet } from './BottomSheet';
 import { createOpenFlag, openModal } from './openFlag';
 

@@ -1,4 +1,4 @@
-import { useDialogTitleId } from '../app/routeContext';
+import { useDialogTitleId } from '../navigator/routeContext';
 import { type PermissionKind, permissions, PermissionStatus } from '../platform/permissions';
 import { LhDialog } from './LhDialog';
 

@@ -1,12 +1,10 @@
 import { createElement } from 'react';
 
-import { routePushAndRemove } from '../../app/navigation';
-import { NsRootPage } from '../../app/shells/NsRootPage';
-import { PzRootPage } from '../../app/shells/PzRootPage';
-import { RootPage } from '../../app/shells/RootPage';
 import { LhToast } from '../../kit/LhToast';
 import { ModelReadError } from '../../model/read';
 import { UserModel } from '../../model/userModel';
+import { routePushAndRemove } from '../../navigator/navigation';
+import { rootScreens } from '../../navigator/rootScreens';
 import { ExceptionHandle, NetErrorCode, type ResponseEnvelope } from '../../net/httpUtils';
 import * as prefs from '../../store/accountPrefs';
 import { RoleChoosePage } from './RoleChoosePage';
@@ -19,8 +17,6 @@ export const LoginRoad = {
   binding: 'binding',
 } as const;
 export type LoginRoad = (typeof LoginRoad)[keyof typeof LoginRoad];
-
-const shells = { 0: RootPage, 1: PzRootPage, 2: NsRootPage } as const;
 
 /**
  * After a successful login: the service's message, the login state stored, and the stack replaced
@@ -66,6 +62,6 @@ export function handleLoginSuccess(road: LoginRoad, envelope: ResponseEnvelope):
   }
   prefs.setRole(identity);
   // A care worker's screens live only in the nurse shell, whatever the road.
-  const Shell = shells[identity as keyof typeof shells];
-  if (Shell) routePushAndRemove(createElement(Shell, { initialIndex: 0 }));
+  if (identity === 0 || identity === 1 || identity === 2)
+    routePushAndRemove(rootScreens().shell(identity, 0));
 }

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 
-import { routePush } from '../../app/navigation';
 import { su } from '../../config/screenUtil';
 import { settings } from '../../config/settings';
 import { LhImageUtils } from '../../kit/LhImageUtils';
 import { TextLink } from '../../kit/TextLink';
+import { routePush } from '../../navigator/navigation';
 import { LazyWebContentPage } from './lazyWebContentPage';
 
 import './booking.css';

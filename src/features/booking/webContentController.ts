@@ -1,3 +1,4 @@
+import { print } from '../../platform/log';
 import type { WebContentAdapter } from '../../platform/webContent';
 import { decideNavigation, frameDocument, readFrameMessage } from './webFrame';
 
@@ -28,7 +29,7 @@ export class WebContentController {
   private readonly print: (line: string) => void;
 
   constructor(private readonly options: WebContentOptions) {
-    this.print = options.print ?? ((line) => console.log(line));
+    this.print = options.print ?? print;
   }
 
   get current(): ShownDocument | null {

@@ -1,8 +1,8 @@
-import { routePush } from '../../../app/navigation';
-import { useDialogTitleId } from '../../../app/routeContext';
 import { su } from '../../../config/screenUtil';
 import { LhDialog } from '../../../kit/LhDialog';
 import { assetUrl } from '../../../kit/LhImageUtils';
+import { routePush } from '../../../navigator/navigation';
+import { useDialogTitleId } from '../../../navigator/routeContext';
 import { LazyCouponListPage } from '../lazyScreens';
 
 /** The coupon picture above its close icon; the picture opens the coupons over the dialog. */

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { useDialogTitleId } from '../../../app/routeContext';
+import { useDialogTitleId } from '../../../navigator/routeContext';
 import { type CellBuilder, VerCodeInput } from './VerCodeInput';
 
 /** The title row over the six cells. */
