@@ -212,7 +212,7 @@ const smallControls: SmallControl[] = [
   {
     name: '"北京" on the escort home',
     phone: seededPhones.escort,
-    reach: async (page) => page.getByRole('button', { name: '北京' }),
+    reach: async (page) => page.getByRole('button', { name: '北京', exact: true }),
   },
   {
     name: 'the agreement tick of the login',
