@@ -68,9 +68,11 @@ export function BaseDialog({
   const route = useRoute();
   const titleId = useDialogTitleId();
   const closing = useOnce();
+  // A dialog that closed itself takes no further tap: a double tap's second one is not run again.
+  const closed = () => route.route?.leaving === true;
   const right = () => {
     if (!clickBtnPop) {
-      onRight();
+      if (!closed()) onRight();
       return;
     }
     // Closes first, then calls: the callback runs with the dialog gone but its flag still set.
@@ -80,8 +82,8 @@ export function BaseDialog({
     });
   };
   const left = () => {
-    if (onLeft) onLeft();
-    else closing(() => route.pop());
+    if (!onLeft) closing(() => route.pop());
+    else if (!closed()) onLeft();
   };
   return (
     <DialogArea>

@@ -12,7 +12,16 @@ const slop = 8;
  * `useDialogTitleId`): white, top corners 10, at the bottom edge. A downward drag
  * closes it like a tap above it or the back button: without any callback.
  */
-export function SheetFrame({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function SheetFrame({
+  children,
+  style,
+  busy,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  /** Still opening: it takes no taps yet. */
+  busy?: boolean;
+}) {
   const route = useRoute();
   const [dy, setDy] = useState(0);
   const [phase, setPhase] = useState<'idle' | 'dragging' | 'settling'>('idle');
@@ -62,6 +71,7 @@ export function SheetFrame({ children, style }: { children: ReactNode; style?: C
   return (
     <div
       className={className}
+      aria-busy={busy || undefined}
       style={{ ...style, transform: dy ? `translateY(${dy}px)` : undefined }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
