@@ -1,5 +1,5 @@
-// What must never reach the app's console: tokens, the seed's passwords and codes, ID numbers and
-// full card numbers.
+// What must never reach the app's console: tokens, the seed's passwords and codes, ID numbers,
+// full card numbers, and the seed's phone numbers, names and addresses.
 import {
   loginPassword,
   seedData,
@@ -22,13 +22,32 @@ function seededNumbers(): string[] {
   return [...out];
 }
 
+const collect = (...values: (string | null | undefined)[]) => [
+  ...new Set(values.filter((v): v is string => Boolean(v))),
+];
+/** The people's phone numbers the seed holds. */
+const seededPhones = collect(
+  ...seed.accounts.map((a) => a.phone),
+  ...seed.patients.map((p) => p.visitPhoneNo),
+  ...seed.orders.flatMap((o) => [o.visitUserPhoneNo, o.receivePhone]),
+  ...seed.bankCards.map((c) => c.bankUserPhoneNo),
+);
+/** The people's names and addresses the seed holds. */
+const seededNamesAndAddresses = collect(
+  ...seed.accounts.flatMap((a) => [a.nickname, a.userName]),
+  ...seed.patients.map((p) => p.visitUsername),
+  ...seed.orders.flatMap((o) => [o.visitUserName, o.receiveUserName, o.serviceUserName, o.sendAddress]),
+  ...seed.bankCards.map((c) => c.bankUserName),
+);
+
 // The PIN's double MD5 is as good as the PIN: six digits are quickly tried.
-const fixed = [loginPassword, walletPasswordDoubleMd5, ...seededNumbers()];
+const fixed = [loginPassword, walletPasswordDoubleMd5, ...seededNumbers(), ...seededNamesAndAddresses];
 // The dev-service's tokens look like this; any of them in a line is a leak.
 const token = /\b(?:at|rt)-[0-9a-f]{24}\b/;
-// The SMS code and the pay PIN, as typed (a number that merely contains them is no hit).
+// The SMS code, the pay PIN and the phone numbers, as typed (a number that merely contains them,
+// such as an uploaded file's generated name, is no hit).
 const codes = new RegExp(
-  `(?<![0-9A-Za-z])(?:${[...new Set([smsCode, walletPassword])].join('|')})(?![0-9A-Za-z])`,
+  `(?<![0-9A-Za-z])(?:${collect(smsCode, walletPassword, ...seededPhones).join('|')})(?![0-9A-Za-z])`,
 );
 
 /** The first secret a console line gives away, or null. */

@@ -34,18 +34,27 @@ release_env=(
   VITE_ICP_RECORD_NUMBER=ICP-RELEASE-TEST
 )
 release_build() { env "$@" node_modules/.bin/vite build --mode release --outDir dist-release --logLevel warn; }
+# refused WHY ARGS...: the release build with ARGS must fail, saying WHY.
+refused() {
+  local why=$1 out
+  shift
+  if out=$(release_build "$@" 2>&1); then
+    echo "a release build was made although: $why"
+    exit 1
+  fi
+  if ! grep -qF "$why" <<<"$out"; then
+    echo "$out"
+    echo "the refused release build does not say: $why"
+    exit 1
+  fi
+}
 # One setting left out: the build refuses, naming it.
 partial=()
 for v in "${release_env[@]}"; do [[ $v == VITE_ICP_RECORD_NUMBER=* ]] || partial+=("$v"); done
-if refused=$(release_build -u VITE_ICP_RECORD_NUMBER "${partial[@]}" 2>&1); then
-  echo "a release build without VITE_ICP_RECORD_NUMBER was made"
-  exit 1
-fi
-if ! grep -q 'VITE_ICP_RECORD_NUMBER is unset or empty' <<<"$refused"; then
-  echo "$refused"
-  echo "the refused release build does not name VITE_ICP_RECORD_NUMBER"
-  exit 1
-fi
+refused 'VITE_ICP_RECORD_NUMBER is unset or empty' -u VITE_ICP_RECORD_NUMBER "${partial[@]}"
+# A plain-http address the app sends data to: refused, naming the setting.
+refused 'VITE_WECHAT_USER_INFO_URL must be an https:// address' \
+  "${release_env[@]}" VITE_WECHAT_USER_INFO_URL=http://api.weixin.example/sns/userinfo
 release_build "${release_env[@]}"
 node_modules/.bin/tsx scripts/checkReleaseFiles.ts dist-release
 step phone wrapper

@@ -22,12 +22,37 @@ describe('releaseSettingsProblem', () => {
     [
       'a plain-http service',
       { ...all, VITE_SERVICE_BASE_URL: 'http://api.example' },
-      'release build: VITE_SERVICE_BASE_URL must be an https:// origin, got "http://api.example"',
+      'release build: VITE_SERVICE_BASE_URL must be an https:// address, got "http://api.example"',
     ],
     [
       'a service without a host',
       { ...all, VITE_SERVICE_BASE_URL: 'https://' },
-      'release build: VITE_SERVICE_BASE_URL must be an https:// origin, got "https://"',
+      'release build: VITE_SERVICE_BASE_URL must be an https:// address, got "https://"',
+    ],
+    [
+      'an http user-info address and a script agreement',
+      {
+        ...all,
+        VITE_WECHAT_USER_INFO_URL: 'http://api.weixin.example/sns/userinfo',
+        VITE_PRIVACY_POLICY_URL: 'javascript:alert(1)',
+      },
+      'release build: VITE_PRIVACY_POLICY_URL must be an https:// address, got "javascript:alert(1)"; ' +
+        'VITE_WECHAT_USER_INFO_URL must be an https:// address, got "http://api.weixin.example/sns/userinfo"',
+    ],
+    [
+      'a bare host for the intro picture',
+      { ...all, VITE_INTRO_PICTURE_URL: 'cdn.example/intro.jpg' },
+      'release build: VITE_INTRO_PICTURE_URL must be an https:// address, got "cdn.example/intro.jpg"',
+    ],
+    [
+      'the text-only sites and the blocked prefix in other forms',
+      {
+        ...all,
+        VITE_OFFICIAL_SITE_URL: 'www.lanhe.example',
+        VITE_POSTER_SITE_URL: 'http://www.lanhe.example',
+        VITE_BLOCKED_NAVIGATION_PREFIX: 'http://video.example/',
+      },
+      null,
     ],
   ])('%s', (_name, env, problem) => {
     expect(releaseSettingsProblem(env)).toBe(problem);

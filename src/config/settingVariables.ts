@@ -22,6 +22,28 @@ export const settingVariables = {
 
 export type SettingKey = keyof typeof settingVariables;
 
+// The settings the app loads or sends data to: over plain http (or any other scheme) a page, a
+// picture or the messaging access token would travel in the clear. The others are only printed
+// as text (the sites on the poster and the about screen) or only ever refused (the blocked prefix).
+const httpsSettings: readonly SettingKey[] = [
+  'serviceBaseUrl',
+  'userAgreementUrl',
+  'privacyPolicyUrl',
+  'serviceAgreementUrl',
+  'downloadPageUrl',
+  'introPictureUrl',
+  'wechatUserInfoUrl',
+];
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 /** Why a release build cannot be made with these variables, naming them; null when it can. */
 export function releaseSettingsProblem(env: Readonly<Record<string, unknown>>): string | null {
   const missing = Object.values(settingVariables).filter((name) => {
@@ -31,9 +53,10 @@ export function releaseSettingsProblem(env: Readonly<Record<string, unknown>>): 
   if (missing.length > 0) {
     return `release build: ${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} unset or empty`;
   }
-  const base = String(env.VITE_SERVICE_BASE_URL);
-  if (!/^https:\/\/[^/]+/i.test(base)) {
-    return `release build: VITE_SERVICE_BASE_URL must be an https:// origin, got "${base}"`;
-  }
+  const notHttps = httpsSettings
+    .map((key) => settingVariables[key])
+    .filter((name) => !isHttpsAddress(String(env[name])))
+    .map((name) => `${name} must be an https:// address, got "${String(env[name])}"`);
+  if (notHttps.length > 0) return `release build: ${notHttps.join('; ')}`;
   return null;
 }

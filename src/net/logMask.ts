@@ -1,6 +1,8 @@
 // What the request log may show. Passwords, tokens, SMS codes, identity-card and bank-card
 // numbers and the WeChat authorisation code never reach a log line: their values become MASK,
-// wherever they travel (query, body, form, headers or path).
+// wherever they travel (query, body, form, headers or path). Personal data is cut down to what
+// still helps reading a log: a phone to its first 3 and last 4 digits, a name to its first
+// character, an address, a birthday or a free text to its length.
 
 export const MASK = '******';
 
@@ -13,9 +15,65 @@ const secretNames = new Set(
 );
 // Paths whose last segment is a secret: the WeChat login carries its authorisation code there.
 const secretPathPrefixes = ['/api/v1/app/login/', '/api/v1/app/wxLogin/'];
+// The code requests carry the phone number as their last segment.
+const phonePathPrefixes = [
+  '/api/v1/user/sms/login/',
+  '/api/v1/user/sms/register/',
+  '/api/v1/user/sms/bandInfo/',
+  '/api/v1/user/sms/resetPwd/',
+];
+
+const lowerSet = (keys: string[]) => new Set(keys.map((k) => k.toLowerCase()));
+const phoneKeys = lowerSet([
+  'phoneNo',
+  'visitPhoneNo',
+  'visitUserPhoneNo',
+  'receivePhone',
+  'bankUserPhoneNo',
+]);
+const nameKeys = lowerSet([
+  'username',
+  'visitUsername',
+  'visitUserName',
+  'receiveUserName',
+  'nickName',
+  'bankUserName',
+]);
+const lengthKeys = lowerSet([
+  'sendAddress',
+  'birthday',
+  'remark',
+  'consultContent',
+  'personInfo',
+  'commentContent',
+]);
 
 export function isSecretKey(key: string): boolean {
   return secretPart.test(key) || secretNames.has(key.toLowerCase());
+}
+
+/** A phone number as its first 3 and last 4 digits; a short one whole masked. */
+function maskPhone(phone: string): string {
+  return phone.length >= 8 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : MASK;
+}
+
+const shownText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
+
+function personalForm(lowerKey: string): ((text: string) => string) | null {
+  if (phoneKeys.has(lowerKey)) return maskPhone;
+  if (nameKeys.has(lowerKey)) return (text) => `${Array.from(text)[0]}*`;
+  if (lengthKeys.has(lowerKey)) return (text) => `[${Array.from(text).length} chars]`;
+  return null;
+}
+
+/** The value of one key as the log may show it. */
+function maskValue(key: string, value: unknown): unknown {
+  if (isSecretKey(key)) return MASK;
+  if (Array.isArray(value)) return value.map((v) => maskValue(key, v));
+  const personal = personalForm(key.toLowerCase());
+  const text = shownText(value);
+  if (personal && text) return personal(text);
+  return maskData(value);
 }
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
@@ -23,7 +81,7 @@ const isPlainObject = (v: unknown): v is Record<string, unknown> =>
 
 function maskEntries(entries: Iterable<[string, unknown]>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [k, v] of entries) out[k] = isSecretKey(k) ? MASK : maskData(v);
+  for (const [k, v] of entries) out[k] = maskValue(k, v);
   return out;
 }
 
@@ -103,8 +161,11 @@ export function maskPath(path: string): string {
   const q = path.indexOf('?');
   const bare = q < 0 ? path : path.slice(0, q);
   const query = q < 0 ? '' : path.slice(q + 1);
-  const prefix = secretPathPrefixes.find((p) => bare.startsWith(p) && bare.length > p.length);
-  const shownPath = prefix ? prefix + MASK : bare;
+  const lastAfter = (prefixes: string[]) =>
+    prefixes.find((p) => bare.startsWith(p) && bare.length > p.length);
+  const secret = lastAfter(secretPathPrefixes);
+  const phone = lastAfter(phonePathPrefixes);
+  const shownPath = secret ? secret + MASK : phone ? phone + maskPhone(bare.slice(phone.length)) : bare;
   if (q < 0) return shownPath;
   return `${shownPath}?${maskedQuery(Object.fromEntries(new URLSearchParams(query)))}`;
 }
