@@ -5,6 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { featureBoundaries } from './scripts/lint/featureBoundaries.js';
+import { layers } from './scripts/lint/layers.js';
 
 export default tseslint.config(
   {
@@ -60,6 +61,13 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes to the console through the logger alone (Log, and print for the lines that
+    // always show); the tests and the tools print as they like.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Only the platform adapters may touch the browser's storage, history and connectivity.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
@@ -74,14 +82,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}'],
-    plugins: { lanhe: { rules: { 'feature-boundaries': featureBoundaries } } },
-    rules: { 'lanhe/feature-boundaries': 'error' },
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { lanhe: { rules: { 'feature-boundaries': featureBoundaries, layers } } },
+    rules: { 'lanhe/feature-boundaries': 'error', 'lanhe/layers': 'error' },
   },
   {
-    // Screens and gallery pages move through app/navigation (routePush…, routePushModal); the
+    // Screens and gallery pages move through navigator/navigation (routePush…, routePushModal); the
     // navigator itself is for the kit's internals and the test harnesses.
-    files: ['src/features/**/*.{ts,tsx}', 'src/kit/gallery/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}', 'src/local/gallery/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -89,9 +97,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/app/navigatorState'],
+              group: ['**/navigator/navigatorState'],
               message:
-                'Open pages with routePush… and dialogs or sheets with routePushModal (app/navigation).',
+                'Open pages with routePush… and dialogs or sheets with routePushModal (navigator/navigation).',
             },
           ],
         },

@@ -1,21 +1,24 @@
 import type { ServiceRoute } from './routes';
 
 // The second origin: the agreement pages and the messaging app's user-info endpoint.
-const page = (title: string, body: string) => ({
+const page = (title: string, body: string, head = '') => ({
   status: 200,
   contentType: 'text/html; charset=utf-8',
-  raw: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.6"><h2 id="top">${title}</h2>${body}</body></html>`,
+  raw: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">${head}<title>${title}</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.6"><h2 id="top">${title}</h2>${body}</body></html>`,
 });
 
 // What every agreement page carries for the in-app web page to be tried on: a link to another
 // agreement, a link under the blocked video prefix, a button whose script posts to "Toaster"
 // (markup in the text, which the app must show as it stands), a button whose script moves the
-// page by itself, past the links, and a jump inside the page.
+// page by itself, past the links, links to two pages that move themselves as they load, and a
+// jump inside the page.
 const agreementExtras = (outsideUrl: string, other: { href: string; title: string }) =>
   `<p><a id="other-link" href="${other.href}">《${other.title}》</a></p>` +
   `<p><a id="video-link" href="${outsideUrl}/video/intro.html">服务介绍视频</a></p>` +
   `<p><button id="toaster-button" type="button" onclick="Toaster.postMessage('<b>已阅读</b>本页内容')">我已阅读</button></p>` +
   `<p><button id="script-nav" type="button" onclick="location.href='service-agreement.html'">脚本跳转</button></p>` +
+  `<p><a id="meta-moved-link" href="moved-by-meta.html">自动跳转（meta）</a> ` +
+  `<a id="script-moved-link" href="moved-by-script.html">自动跳转（脚本）</a></p>` +
   `<p><a id="fragment-link" href="#top">回到顶部</a></p>`;
 
 const agreement = (title: string, text: string, other: { href: string; title: string }) =>
@@ -50,6 +53,26 @@ export const outsideRoutes: ServiceRoute[] = [
       href: 'user-agreement.html',
       title: '用户协议',
     }),
+  },
+  {
+    // Pages that move themselves as they load: a meta refresh, and a script's location.replace.
+    method: 'GET',
+    path: '/pages/moved-by-meta.html',
+    handler: () =>
+      page(
+        '正在跳转',
+        '<p>即将打开隐私政策</p>',
+        '<meta http-equiv="refresh" content="0; url=privacy-policy.html">',
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/pages/moved-by-script.html',
+    handler: () =>
+      page(
+        '正在跳转',
+        "<p>即将打开服务协议</p><script>addEventListener('load', function () { location.replace('service-agreement.html'); });</script>",
+      ),
   },
   {
     method: 'GET',

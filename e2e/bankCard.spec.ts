@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { seededPhones } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import { fillCardForm, openMoneyScreen } from './money';
 import { touchSession } from './touch';
 
-const patient = '13800000001';
+const patient = seededPhones.patient;
 const insert = '/api/v1/userBankCard/insert';
 const update = '/api/v1/userBankCard/updateById';
 const numbers = (page: Page) => screen(page, 'BankCardManagerPage').locator('.bc-row-number');
@@ -74,7 +75,7 @@ test.describe('the bank cards', () => {
       ['请输入开户行详细地址', '北京市东城区东直门支行'],
       ['请输入开户人姓名', '张明'],
       ['请输入开户身份证号码', '110105199003074518'],
-      ['请输入联系方式', '13800000001'],
+      ['请输入联系方式', seededPhones.patient],
     ]);
     await expect(form.getByRole('textbox', { name: '请选择地区' })).toHaveValue('北京市-北京市-东城区');
     await standin.script({ path: insert, delayMs: 800, times: 1 });
@@ -93,7 +94,7 @@ test.describe('the bank cards', () => {
       bankAreaId: '110101',
       bankUserIdentityIdNum: '110105199003074518',
       bankUserName: '张明',
-      bankUserPhoneNo: '13800000001',
+      bankUserPhoneNo: seededPhones.patient,
       defaultStatus: '0',
     });
     await expect(numbers(page)).toHaveText([

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { seedData } from '../dev-service/seed';
+import { seedData, seededPhones } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, settled, shotWidths } from './helpers';
 
-const nurse = '13700000001';
+const nurse = seededPhones.nurse;
 const seed = seedData((name) => name);
 const nurseId = seed.accounts.find((a) => a.phone === nurse)!.id;
 const careOrders = seed.orders.filter((o) => o.serviceUserId === nurseId && o.orderType === 2);

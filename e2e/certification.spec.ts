@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { seededPhones } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import { openMoneyScreen } from './money';
 
-const escort = '13900000001';
-const nurse = '13700000001';
+const escort = seededPhones.escort;
+const nurse = seededPhones.nurse;
 const photo = {
   name: 'certificate.png',
   mimeType: 'image/png',

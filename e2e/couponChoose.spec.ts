@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { seededPhones } from '../dev-service/seed';
 import { expect, routeNames, test } from './fixtures';
 import { expectToast, screen, settled, shotWidths } from './helpers';
 import { galleryResult, openPiece, openPieces } from './pieces';
 import { touchSession } from './touch';
 
-const patient = '13800000001';
+const patient = seededPhones.patient;
 // 全天陪诊, a class "A" product
 const productId = '313800000000000101';
 const usable = '/api/v1/coupon/listUsable';

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { seedData } from '../dev-service/seed';
+import { seedData, seededPhones } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { screen, settled, shotWidths } from './helpers';
 import { openMine } from './mineSteps';
 
-const patient = '13800000001';
+const patient = seededPhones.patient;
 const seed = seedData((name) => name);
 const patientId = seed.accounts.find((a) => a.phone === patient)!.id;
 const coupons = (status: number) =>

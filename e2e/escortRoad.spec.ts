@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { seedData } from '../dev-service/seed';
+import { seedData, seededPhones } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 
-const escort = '13900000001';
+const escort = seededPhones.escort;
 const seed = seedData((name) => name);
 const escortId = seed.accounts.find((a) => a.phone === escort)!.id;
 const escortOrders = (status?: number) =>
@@ -191,7 +191,7 @@ test('the escort road: a waiting order started, reported on with a photo and end
   await detail.getByRole('button', { name: '开始服务' }).click();
   await expect(page.getByText('请保持仪容仪表,文明礼貌,耐心,真诚的为客户提供服务。')).toBeVisible();
   await shotWidths(page, 'pz-detail-start-dialog');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.getByRole('button', { name: '立即开始' }).click();
   await routesAre(page, ['PzRootPage', 'PzOrderDetailPage', 'ServicePunchTheClockPage']);
   const report = await reportWith(page, 'start.png', '已与患者汇合');
@@ -242,7 +242,7 @@ test('the escort road: a waiting order started, reported on with a photo and end
   await routesAre(page, ['PzRootPage', 'PzOrderDetailPage']);
   await screen(page, 'PzOrderDetailPage').getByRole('button', { name: '结束服务' }).click();
   await expect(page.getByText('是否已完成服务,现在结束?。')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.getByRole('button', { name: '立即结束' }).click();
   const end = await reportWith(page, 'end.png', '就诊完成');
   await expect(end.getByRole('textbox').nth(1)).toHaveValue('结束服务上报');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedData, walletPassword } from '../dev-service/seed';
+import { seedData, seededPhones, walletPassword } from '../dev-service/seed';
 import {
   amount,
   chooseCategory,
@@ -12,10 +12,10 @@ import {
 import { expect, readPrefs, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shot, shotWidths } from './helpers';
 
-const certified = '13800000001';
+const certified = seededPhones.patient;
 const seed = seedData(() => '');
 const idOf = <T extends { id: string }>(list: T[], pick: (x: T) => boolean) => list.find(pick)!.id;
-const uncertified = '13800000002';
+const uncertified = seededPhones.patientUncertified;
 
 /** Signs in, closes the home's coupon dialog and opens the quick-booking tab. */
 async function openQuickBooking(page: Page, signIn: (phone: string) => Promise<void>, phone: string) {

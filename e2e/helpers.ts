@@ -23,7 +23,9 @@ export async function settled(page: Page): Promise<void> {
 /** Saves a screenshot when SCREEN_SHOTS_DIR is set (for looking at the screens), once settled. */
 export async function shot(page: Page, name: string): Promise<void> {
   if (!shots) return;
-  await settled(page);
+  // Under a held clock (page.clock paused) the page's own timers never fire, so settling is given
+  // the time it would otherwise cap itself at, counted outside the page.
+  await Promise.race([settled(page), page.waitForTimeout(1500)]);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

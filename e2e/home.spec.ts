@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { examCategoryId } from '../dev-service/seed';
+import { examCategoryId, seededPhones } from '../dev-service/seed';
 import { closeCoupons, couponDialog, homeLoadsAnswered } from './bookingSteps';
 import { expect, routeNames, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shot, shotWidths, tapTwice } from './helpers';
 
-const certified = '13800000001';
-const uncertified = '13800000002';
+const certified = seededPhones.patient;
+const uncertified = seededPhones.patientUncertified;
 
 /** Records the numbers handed to the dialler instead of leaving the page. */
 async function recordDialler(page: Page) {

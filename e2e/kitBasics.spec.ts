@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settled } from './helpers';
 
 const shots = process.env.KIT_SHOTS_DIR;
 
@@ -83,7 +84,7 @@ test.describe('kit gallery', () => {
     await page.getByRole('button', { name: 'PvBottomSheet' }).click();
     const sheet = page.getByRole('dialog', { name: '请选择' });
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'sheet');
     const box = (await sheet.boundingBox())!;
     // 50 + 0.6 + 2 × 50 + 1 + 5 + 50 for two rows
@@ -100,7 +101,7 @@ test.describe('kit gallery', () => {
     await page.getByRole('button', { name: 'LhBottomSheet' }).click();
     const gender = page.getByRole('dialog', { name: '选择性别' });
     await expect(gender).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     const g = (await gender.boundingBox())!;
     await page.mouse.move(g.x + 100, g.y + 75);
     await page.mouse.down();
@@ -121,7 +122,7 @@ test.describe('kit gallery', () => {
     await page.getByRole('button', { name: 'showSheet' }).click();
     const sheet = page.getByRole('dialog', { name: '陪诊服务' });
     await expect(sheet.getByText('199.5')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'pay-sheet');
     await sheet.getByText('钱包支付').click();
     await sheet.getByRole('button', { name: '确定支付' }).click();
@@ -129,7 +130,7 @@ test.describe('kit gallery', () => {
     await page.getByRole('button', { name: 'without wallet' }).click();
     const recharge = page.getByRole('dialog', { name: '充值到个人钱包' });
     await expect(recharge.getByText('钱包支付')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'pay-sheet-recharge');
     await recharge.getByRole('button', { name: '确定支付' }).click();
     await page.getByRole('button', { name: 'showSheet' }).click();
@@ -211,7 +212,7 @@ test.describe('kit gallery', () => {
     await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
     await page.getByRole('button', { name: 'open above a screen' }).click();
     await expect(page.locator('[data-route="BarsPage"]')).toBeVisible();
-    await page.waitForTimeout(350);
+    await settled(page);
     await shot(page, 'bars-above');
     const bars = page.locator('[data-route="BarsPage"] header');
     await expect(bars.nth(2)).toHaveAttribute('data-height', '104');
@@ -259,7 +260,7 @@ test.describe('kit gallery', () => {
     await page.getByRole('button', { name: '发送成功 (2 s)' }).click();
     const bar = page.getByTestId('lh-snackbar');
     await expect(bar).toHaveText('发送成功');
-    await page.waitForTimeout(300);
+    await settled(page);
     const box = (await bar.boundingBox())!;
     expect(Math.round(box.y + box.height)).toBe(page.viewportSize()!.height);
     await shot(page, 'snackbar');

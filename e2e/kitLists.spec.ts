@@ -65,6 +65,7 @@ test.describe('the paged list', () => {
     await expect(footer(page)).toHaveAttribute('data-state', 'noMore');
     await expect(footer(page)).toHaveText('没有更多');
     await dragUp(page);
+    // nothing happens: a drag at the end asks no further page (the list answers a drag at once)
     await page.waitForTimeout(300);
     expect(await pagesAsked(standin)).toEqual(['1', '2', '3']);
     expect((await standin.requests(feed)).every((r) => r.query.pageSize === '15')).toBe(true);
@@ -85,6 +86,8 @@ test.describe('the paged list', () => {
   }) => {
     await openList(page, standin, 7);
     await expect(rows(page)).toHaveCount(7);
+    // nothing happens: a list that does not fill the screen asks no second page by itself (its end
+    // is in view from the first frame, well within this window)
     await page.waitForTimeout(800);
     expect(await pagesAsked(standin)).toEqual(['1']);
     await dragUp(page, 200);
@@ -102,6 +105,7 @@ test.describe('the paged list', () => {
     await expect(empty.locator('img')).toHaveJSProperty('naturalWidth', 320);
     await page.screenshot({ path: `${shots}/empty.png` });
     await dragUp(page, 200);
+    // nothing happens: a drag on the empty list asks no page
     await page.waitForTimeout(300);
     expect(await pagesAsked(standin)).toEqual(['1']);
   });
@@ -136,6 +140,7 @@ test.describe('the paged list', () => {
     await expect(page.getByTestId('lh-toast')).toHaveText('服务器开小差了');
     await expect(rows(page)).toHaveCount(15);
     await dragUp(page);
+    // nothing happens: after a failed load-more a drag asks no further page
     await page.waitForTimeout(300);
     expect(await pagesAsked(standin)).toEqual(['1', '2']);
   });
@@ -150,7 +155,7 @@ test.describe('the paged list', () => {
     await pullDown(page);
     await expect.poll(() => pagesAsked(standin)).toEqual(['1', '2', '1']);
     await expect(footer(page)).toHaveAttribute('data-state', 'idle');
-    // the late page 2 comes and goes
+    // the late page 2 (answered 2500 ms after it was asked) comes and goes: nothing may change
     await page.waitForTimeout(2800);
     await expect(rows(page)).toHaveCount(15);
     await expect(page.locator('[data-row="16"]')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, routeNames, test } from './fixtures';
+import { settled } from './helpers';
 import { touchSession } from './touch';
 
 // screenshots to look at; test-results is emptied by every run
@@ -23,7 +24,7 @@ const browser = (page: Page) => page.locator('.lh-route:not(.lh-leaving) [data-t
 async function pickThrough(page: Page, row: '拍摄' | '相册', files: ReturnType<typeof png>[]) {
   await grid(page).getByLabel('添加图片').tap();
   await expect(sheet(page).getByText('请选择')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   const chooser = page.waitForEvent('filechooser');
   await sheet(page).getByRole('button', { name: row }).tap();
   const fc = await chooser;
@@ -69,7 +70,7 @@ test('photos picked through the file input appear in the grid and in the viewer'
   await expect(page.getByTestId('lh-photo-counter')).toHaveText('2/3');
   const current = browser(page).locator('img[data-index="1"]');
   await expect(current).toHaveJSProperty('naturalWidth', 240);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${shots}/viewer-picked.png` });
   await browser(page).tap({ position: { x: 200, y: 300 } });
   await expect(browser(page)).toHaveCount(0);
@@ -82,7 +83,7 @@ test('the photo browser pages by swipe, zooms by pinch and closes on a tap', asy
   await expect(page.getByTestId('lh-photo-counter')).toHaveText('1/3');
   await expect(browser(page).locator('.lh-photo-dot')).toHaveCount(3);
   await expect(browser(page).locator('.lh-photo-dot.lh-current')).toHaveCount(1);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${shots}/browser-three.png` });
 
   const box = (await browser(page).boundingBox())!;
@@ -127,7 +128,7 @@ test('the permission road: the card while the system asks, the settings dialog 2
   await expect(page.getByTestId('gallery-result')).toHaveText(
     'camera: false — status:camera, request:camera',
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${shots}/settings-dialog.png` });
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(dialog).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settled } from './helpers';
 import { touchSession } from './touch';
 
 // screenshots to look at; test-results is emptied by every run
@@ -50,6 +51,7 @@ test.describe('date and list pickers', () => {
     await expect(active('halfDay')).toHaveText('下午');
     await expect(active('hour12')).toHaveText('02');
     await expect(active('minute')).toHaveText('30');
+    // the wheels' spin to their values is a script animation, which settled cannot see
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/date-ymd-ap-hm.png` });
     await picker.getByRole('button', { name: '确定' }).click();
@@ -127,7 +129,7 @@ test('the region picker walks province, city and district, and goes back by its 
   await expect(tabs).toHaveText(['河北省', '请选择', '']);
   await row('唐山市').click();
   await expect(tabs).toHaveText(['河北省', '唐山市', '请选择']);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${shots}/region-district.png` });
   await tabs.nth(0).click();
   await expect(picker.locator('.lh-region-row.lh-selected')).toHaveText('河北省');

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { seededPhones } from '../dev-service/seed';
 import { expect, loginPrefs, readPrefs, test } from './fixtures';
 import { routesAre, screen, settled, shotWidths } from './helpers';
 import { openMine } from './mineSteps';
 import { touchSession } from './touch';
 
-const patient = '13800000001';
-const escort = '13900000001';
-const nurse = '13700000001';
+const patient = seededPhones.patient;
+const escort = seededPhones.escort;
+const nurse = seededPhones.nurse;
 const userInfoPath = '/api/v1/user/queryCurrentUserInfo';
 
 type Entry = { name: string; opens: string; at?: { x: number; y: number } };

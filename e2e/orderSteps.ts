@@ -1,11 +1,11 @@
 // Steps the order specs share: the seeded patient's orders and opening the order screens.
 import type { Locator, Page } from '@playwright/test';
 
-import { seedData, walletPassword } from '../dev-service/seed';
+import { seedData, seededPhones, walletPassword } from '../dev-service/seed';
 import { expect, loginPrefs, seedPrefs, type Standin } from './fixtures';
 import { settled } from './helpers';
 
-export const patientPhone = '13800000001';
+export const patientPhone = seededPhones.patient;
 
 const seed = seedData((name) => name);
 const patient = seed.accounts.find((a) => a.phone === patientPhone)!;

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { seedData } from '../dev-service/seed';
+import { seedData, seededPhones } from '../dev-service/seed';
 import { withoutCouponDialog } from './bookingSteps';
 import { expect, test } from './fixtures';
 import { routesAre, screen, settled, shotWidths } from './helpers';
 import { openMine } from './mineSteps';
 
-const patient = '13800000001';
+const patient = seededPhones.patient;
 const seed = seedData((name) => name);
 const accountId = seed.accounts.find((a) => a.phone === patient)!.id;
 /** The patient's orders as the service lists them, newest first. */
@@ -151,6 +151,7 @@ test('the history: finished and cancelled orders, with a back arrow, and no relo
   await settled(page);
   await screen(page, 'OrderDetailPage').getByRole('button', { name: '返回' }).click();
   await routesAre(page, ['RootPage', 'HistoryOrderPage']);
+  // nothing happens: the history does not ask again on return (a reload would come after 100 ms)
   await page.waitForTimeout(400);
   expect(await standin.requests('/api/v1/order/list')).toHaveLength(2);
 });

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { seededPhones } from '../dev-service/seed';
 import { expect, routeNames, test } from './fixtures';
 import { expectToast, screen, settled, shotWidths } from './helpers';
 import { galleryResult, openPiece, openPieces } from './pieces';
 import { touchSession } from './touch';
 
-// 13800000001 has two patients, 张建国 and 刘秀兰; 13800000002 has three.
-const patient = '13800000001';
-const full = '13800000002';
+// The certified patient has two patients, 张建国 and 刘秀兰; the uncertified one has three.
+const patient = seededPhones.patient;
+const full = seededPhones.patientUncertified;
 
 const cards = (page: Page) => page.getByTestId('patient-card');
 const list = (page: Page) => screen(page, 'PatientsManagerPage');
@@ -107,6 +108,7 @@ test.describe('patients', () => {
     await settled(page);
     await page.evaluate(() => window.__app?.back());
     await settled(page);
+    // nothing happens: no reload of the list (one would be asked 100 ms after the return)
     await page.waitForTimeout(300);
     expect(await standin.requests('/api/v1/visit/user/list')).toHaveLength(1);
     await cards(page).filter({ hasText: '刘秀兰' }).getByRole('button').first().click();
@@ -187,6 +189,7 @@ test.describe('the hospital picker', () => {
     await expect
       .poll(async () => (await standin.requests('/api/v1/hospital/list')).map((r) => r.query.hospitalName))
       .toEqual(['', '北', '北京', '北京协', '北京协和']);
+    // nothing happens: the answer for "北", 1200 ms late, comes and must not replace the rows
     await page.waitForTimeout(1500);
     await expect(rows).toHaveCount(1);
 

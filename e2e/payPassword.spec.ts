@@ -1,11 +1,11 @@
 import { md5 } from 'js-md5';
 
-import { walletPassword, walletPasswordDoubleMd5 } from '../dev-service/seed';
+import { seededPhones, walletPassword, walletPasswordDoubleMd5 } from '../dev-service/seed';
 import { expect, routeNames, test } from './fixtures';
 import { expectToast, settled, shotWidths } from './helpers';
 import { galleryResult, openPiece, openPieces } from './pieces';
 
-const patient = '13800000001';
+const patient = seededPhones.patient;
 const checkPath = '/api/v1/userWallet/checkWalletPwd';
 
 test.describe('the pay-password sheet', () => {

@@ -1,12 +1,12 @@
 import { md5 } from 'js-md5';
 
-import { smsCode, walletPassword } from '../dev-service/seed';
+import { seededPhones, smsCode, walletPassword } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import { openMoneyScreen } from './money';
 import { openDetail, patientOrder, payInSheet } from './orderSteps';
 
-const patient = '13800000001';
+const patient = seededPhones.patient;
 const newPassword = '246810';
 
 test.describe('the pay password', () => {

@@ -1,14 +1,14 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 
-import { seedData } from '../dev-service/seed';
+import { seedData, seededPhones } from '../dev-service/seed';
 import { expect, loginPrefs, type PrefSeed, test } from './fixtures';
 import { expectToast, screen, settled, shotWidths } from './helpers';
 import { openMine } from './mineSteps';
 
 const seed = seedData((name) => name);
-const invited = seed.accounts.find((a) => a.phone === '13800000002')!;
-const inviter = seed.accounts.find((a) => a.phone === '13800000001')!;
+const invited = seed.accounts.find((a) => a.phone === seededPhones.patientUncertified)!;
+const inviter = seed.accounts.find((a) => a.phone === seededPhones.patient)!;
 // an account whose referrer is set already
 const referred = seed.accounts.find((a) => a.recommendUserId !== '')!;
 const jsqrPath = createRequire(import.meta.url).resolve('jsqr');

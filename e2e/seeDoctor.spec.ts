@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seededPhones } from '../dev-service/seed';
 import { closeCoupons, dragWheel, picker } from './bookingSteps';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths, tapTwice } from './helpers';
@@ -7,7 +8,7 @@ import { expectToast, routesAre, screen, settled, shotWidths, tapTwice } from '.
 const path = '/api/v1/medicalNeeds/add';
 
 async function openEnquiry(page: Page, signIn: (phone: string) => Promise<void>) {
-  await signIn('13800000002');
+  await signIn(seededPhones.patientUncertified);
   await closeCoupons(page);
   await screen(page, 'RootPage').getByRole('button', { name: '就医需求提交' }).click();
   await routesAre(page, ['RootPage', 'SeeDoctorCommitPage']);

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-import { latestVersion } from '../dev-service/seed';
+import { latestVersion, seededPhones } from '../dev-service/seed';
 import { expect, loginPrefs, readPrefs, routeNames, seedPrefs, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import { openMine } from './mineSteps';
 
-const patient = '13800000001';
+const patient = seededPhones.patient;
 const installedVersion = (
   JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;

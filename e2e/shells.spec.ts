@@ -83,7 +83,7 @@ test.describe('tab shells', () => {
   }) => {
     // the home and the order tab load at once, so the account is a live one; no coupon dialog over the tabs
     await withoutCouponDialog(standin);
-    await signIn('13800000001');
+    await signIn(seededPhones.patient);
     await expect(page.getByText('热门服务')).toBeVisible();
     await page.getByRole('tab', { name: '订单' }).click();
     await expect(selectedTab(page)).toHaveText('订单');

@@ -20,10 +20,12 @@ export async function touchSession(page: Page) {
         await send('touchMove', [
           { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
         ]);
+        // the finger's pace, a move per frame: the page's velocity tracking reads real time
         await page.waitForTimeout(stepMs);
       }
       for (let t = 0; t < holdMs; t += 40) {
         await send('touchMove', [to]);
+        // held still for a while, so the release carries no speed
         await page.waitForTimeout(40);
       }
       await send('touchEnd', []);
@@ -37,6 +39,7 @@ export async function touchSession(page: Page) {
       await send('touchStart', at(fromGap));
       for (let i = 1; i <= steps; i++) {
         await send('touchMove', at(fromGap + ((toGap - fromGap) * i) / steps));
+        // a move per frame, as a pinch goes
         await page.waitForTimeout(16);
       }
       await send('touchEnd', []);

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { seededPhones } from '../dev-service/seed';
 import { expect, readPrefs, routeNames, test } from './fixtures';
 import { expectToast, pngFile, screen, settled, shotWidths } from './helpers';
 import { galleryResult, openPiece, openPieces } from './pieces';
 
-const certified = '13800000001';
-const uncertified = '13800000002';
+const certified = seededPhones.patient;
+const uncertified = seededPhones.patientUncertified;
 const query = '/api/v1/user/queryUserIdAuth';
 const submit = '/api/v1/user/updateUserAuth';
 const photo = pngFile('idcard.png');
@@ -58,7 +59,7 @@ test.describe('the ID verification', () => {
     await expect(tile(page, '上传国徽页').locator('img[src*="/files/uploads/"]')).toBeVisible();
     // the back side changes nothing else
     await expect(field(page, '请输入姓名')).toHaveValue('李娜');
-    await field(page, '请输入联系电话').fill('13800000002');
+    await field(page, '请输入联系电话').fill(seededPhones.patientUncertified);
     await shotWidths(page, 'user-auth-filled');
     const uploads = await standin.requests('/api/v1/user/oss/files/ocr/idCard');
     expect(uploads.map((u) => u.parts?.map((p) => p.name))).toEqual([['file'], ['file']]);
@@ -80,7 +81,7 @@ test.describe('the ID verification', () => {
       gender: 1,
       birthday: '1995-06-12',
       idNumber: '110108199506120002',
-      phoneNo: '13800000002',
+      phoneNo: seededPhones.patientUncertified,
       username: '李娜',
     });
     expect(body.idCardFrontPicUrl).toContain('/files/uploads/');
@@ -131,7 +132,7 @@ test.describe('the ID verification', () => {
           idNumber: '110108199506120026',
           remark: authStatus === 4 ? '身份证照片模糊，请重新上传' : '',
           birthday: '1995-06-12',
-          phoneNo: '13800000002',
+          phoneNo: seededPhones.patientUncertified,
           gender: 1,
           id: '315001000000000099',
         },

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { seededPhones } from '../dev-service/seed';
 import { expect, readPrefs, test } from './fixtures';
 import { expectNoToast, expectToast, pngFile, routesAre, screen, settled, shotWidths } from './helpers';
 import { openMine } from './mineSteps';
 
-const patient = '13800000001';
-const escort = '13900000001';
+const patient = seededPhones.patient;
+const escort = seededPhones.escort;
 const save = '/api/v1/user/updateCurrentUserInfo';
 const userInfo = '/api/v1/user/queryCurrentUserInfo';
 const photo = pngFile('avatar.png');

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { seededPhones } from '../dev-service/seed';
 import { expect, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
 import { openMoneyScreen } from './money';
 
-const patient = '13800000001';
+const patient = seededPhones.patient;
 const withdraw = '/api/v1/userWallet/insert';
 
 test.describe('the wallet', () => {
@@ -43,7 +44,7 @@ test.describe('the wallet', () => {
   });
 
   test('an empty record list says so', async ({ page, signIn, standin }) => {
-    await signIn('13600000001');
+    await signIn(seededPhones.noIdentity);
     await openMoneyScreen(page, standin.url, 'TransactionRecordPage');
     await expect(screen(page, 'TransactionRecordPage').getByText('暂无数据')).toBeVisible();
   });
@@ -156,7 +157,7 @@ test.describe('the withdrawal', () => {
   });
 
   test('with nothing available, "全部提现" says so', async ({ page, signIn, standin }) => {
-    await signIn('13600000001');
+    await signIn(seededPhones.noIdentity);
     await openMoneyScreen(page, standin.url, 'WalletPage');
     await expect(page.getByTestId('wallet-balance')).toHaveText('0.00');
     await page.getByRole('button', { name: '提现', exact: true }).click();

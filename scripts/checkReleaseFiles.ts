@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { localDefaults } from '../src/config/settings';
-import { standinAccounts } from '../src/platform/standin/standinAccounts';
+import { standinAccounts } from '../src/local/standin/standinAccounts';
 
 const dir = process.argv[2] ?? join(import.meta.dirname, '..', 'dist-release');
 

@@ -4,18 +4,20 @@ import { initScreenUtil } from '../config/screenUtil';
 import { SnackBarLayer } from '../kit/LhSnackBar';
 import { ToastLayer } from '../kit/LhToast';
 import { closeAllLoading, LoadingLayer } from '../kit/loadingCard';
+import { lazyScreen } from '../navigator/lazyScreen';
+import { Navigator } from '../navigator/Navigator';
+import { navGK, NavigatorState } from '../navigator/navigatorState';
 import { HttpUtils } from '../net/httpUtils';
 import { backButton } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
 import { isLogin } from '../store/accountPrefs';
-import { lazyScreen } from './lazyScreen';
-import { Navigator } from './Navigator';
-import { navGK, NavigatorState } from './navigatorState';
 import { switchRootWidget } from './switchRootWidget';
 
 // The kit gallery is for people working on the app: local builds only, from the address bar.
 const KitGalleryPage = __LOCAL_BUILD__
-  ? lazyScreen('KitGalleryPage', () => import('../kit/gallery/KitGalleryPage').then((m) => m.KitGalleryPage))
+  ? lazyScreen('KitGalleryPage', () =>
+      import('../local/gallery/KitGalleryPage').then((m) => m.KitGalleryPage),
+    )
   : null;
 
 function firstScreen() {

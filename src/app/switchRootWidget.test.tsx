@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { routeNameOf } from '../navigator/navigatorState';
 import { HttpUtils } from '../net/httpUtils';
-import { Log } from '../net/log';
+import { Log } from '../platform/log';
 import { openPrefs } from '../testing/fakePrefs';
-import { routeNameOf } from './navigatorState';
 import { switchRootWidget } from './switchRootWidget';
 
 const startWith = (stored: Record<string, string | number | boolean>) => openPrefs(stored);

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FirstGuidePage } from '../features/account/FirstGuidePage';
 import { LoginPage } from '../features/account/LoginPage';
 import { HttpUtils } from '../net/httpUtils';
-import { Log } from '../net/log';
+import { Log } from '../platform/log';
 import { getRole, isAcceptRule, isLogin } from '../store/accountPrefs';
 import { NsRootPage } from './shells/NsRootPage';
 import { PzRootPage } from './shells/PzRootPage';

@@ -1,10 +1,10 @@
+import { installStandinHooks } from '../local/standin/standinHooks';
+import { navGK } from '../navigator/navigatorState';
 import { createNetProbe, type NetProbe } from '../net/netProbe';
 import { backButton } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
 import { messaging } from '../platform/messaging';
-import { installStandinHooks } from '../platform/standin/standinHooks';
 import { CustStorageManager } from '../store/custStorageManager';
-import { navGK } from './navigatorState';
 
 export type AppTestHooks = {
   back(): void;

@@ -12,8 +12,24 @@ let height = typeof window !== 'undefined' ? window.innerHeight : 667;
 let version = 0;
 const listeners = new Set<() => void>();
 
+/**
+ * The three units as custom properties on the root, for style sheets to size with
+ * (`calc(24 * var(--su-w))`): the width's, the height's and the text's, each in pixels, following
+ * the same window size and root-or-shell options as `su`.
+ */
+export const unitProperties = { w: '--su-w', h: '--su-h', sp: '--su-sp' } as const;
+
+function writeUnitProperties() {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement.style;
+  root.setProperty(unitProperties.w, `${su.w(1)}px`);
+  root.setProperty(unitProperties.h, `${su.h(1)}px`);
+  root.setProperty(unitProperties.sp, `${su.sp(1)}px`);
+}
+
 function notify() {
   version++;
+  writeUnitProperties();
   for (const l of [...listeners]) l();
 }
 
@@ -39,6 +55,8 @@ export const su = {
   screenWidth: () => width,
   screenHeight: () => height,
 };
+
+writeUnitProperties();
 
 /** Sets up the adaptation; the root does it with both options off, each tab shell with both on. */
 export function initScreenUtil(next: Partial<Options> = {}): void {

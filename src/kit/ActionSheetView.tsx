@@ -1,6 +1,6 @@
 import { type CSSProperties, Fragment, useState } from 'react';
 
-import { useRoute } from '../app/routeContext';
+import { useRoute } from '../navigator/routeContext';
 import { LhScreenUtils } from './LhScreenUtils';
 import { SheetFrame } from './SheetFrame';
 import { useOnce } from './useOnce';

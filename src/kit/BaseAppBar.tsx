@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { navGK } from '../app/navigatorState';
-import { useRoute } from '../app/routeContext';
 import { AppColors } from '../config/colors';
+import { navGK } from '../navigator/navigatorState';
+import { useRoute } from '../navigator/routeContext';
 import { exitApp } from '../platform/exit';
 import { bareButton } from './icons';
 import { type Brightness, LhStatusBarUtils, useSystemOverlayStyle } from './LhStatusBarUtils';

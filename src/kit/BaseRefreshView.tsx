@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import { type FailCallback, HttpUtils, Method, type SuccessCallback } from '../net/httpUtils';
-import { Log } from '../net/log';
+import { Log } from '../platform/log';
 import { pictureUrl } from './appAssets';
 import { RefreshContainer, RefreshType } from './RefreshContainer';
 import { createRefreshController } from './refreshController';

@@ -1,7 +1,8 @@
 import { files } from '../platform/files';
+import { print } from '../platform/log';
 
 // Errors are reported on the debug console only; the settings screen just shows the numbers.
-const report = (e: unknown) => console.log(String(e));
+const report = (e: unknown) => print(String(e));
 
 async function measure(path: string): Promise<number> {
   try {

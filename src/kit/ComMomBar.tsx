@@ -1,7 +1,7 @@
-import { navGK } from '../app/navigatorState';
-import { useRoute } from '../app/routeContext';
 import { su } from '../config/screenUtil';
 import { boldFamily } from '../config/styles';
+import { navGK } from '../navigator/navigatorState';
+import { useRoute } from '../navigator/routeContext';
 import { bareButton, Icon } from './icons';
 import { LhStatusBarUtils, type SystemOverlayStyle, useSystemOverlayStyle } from './LhStatusBarUtils';
 import { unfocus } from './openFlag';

@@ -1,4 +1,4 @@
-import { useRoute } from '../app/routeContext';
+import { useRoute } from '../navigator/routeContext';
 import { Icon } from './icons';
 
 /** The error view a screen part shows in place of what failed to render. */

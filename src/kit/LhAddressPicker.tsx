@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { useRoute } from '../app/routeContext';
+import { useRoute } from '../navigator/routeContext';
 import { BottomSheet } from './BottomSheet';
 import { createOpenFlag, openModal } from './openFlag';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { navGK } from '../app/navigatorState';
 import type { PhotoAsset } from '../model/photoAsset';
+import { navGK } from '../navigator/navigatorState';
 import { camera } from '../platform/camera';
 import { pictureUrl } from './appAssets';
 import { LhPermissionUtils } from './LhPermissionUtils';

@@ -1,3 +1,4 @@
+import { print } from '../platform/log';
 import { assetUrl } from './appAssets';
 
 export { assetUrl };
@@ -19,7 +20,7 @@ export function compressTargetName(path: string): string {
 }
 
 async function compressBlob(source: Blob, sourceName: string): Promise<string | null> {
-  console.log(`压缩前的图片${sourceName}`);
+  print(`压缩前的图片${sourceName}`);
   const files = await platformFiles();
   const dir = files.tempDir();
   // A cache wipe removes the folder itself; the next compression makes it again.

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useRoute } from '../app/routeContext';
 import { AppColors } from '../config/colors';
 import { su } from '../config/screenUtil';
 import { boldFamily } from '../config/styles';
+import { useRoute } from '../navigator/routeContext';
 import { Icon, RadioMark } from './icons';
 import { assetUrl } from './LhImageUtils';
 import { createOpenFlag, openModal } from './openFlag';

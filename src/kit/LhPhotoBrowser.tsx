@@ -1,7 +1,7 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 
-import { navGK } from '../app/navigatorState';
-import { useRoute } from '../app/routeContext';
+import { navGK } from '../navigator/navigatorState';
+import { useRoute } from '../navigator/routeContext';
 import { pictureUrl } from './appAssets';
 
 import './lists.css';

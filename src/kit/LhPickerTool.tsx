@@ -1,7 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useMemo, useState } from 'react';
 
-import { useRoute } from '../app/routeContext';
+import { useRoute } from '../navigator/routeContext';
 import { BottomSheet } from './BottomSheet';
 import { createOpenFlag, openModal } from './openFlag';
 import {

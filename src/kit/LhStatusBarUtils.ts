@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { RouteContext } from '../app/routeContext';
+import { RouteContext } from '../navigator/routeContext';
 import { statusBar, type StatusBarStyle } from '../platform/statusBar';
 
 /** Light or dark; for the status bar, the brightness of its icons. */

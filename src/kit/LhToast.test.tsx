@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MyApp } from '../app/MyApp';
-import { routePush } from '../app/navigation';
-import { navGK } from '../app/navigatorState';
+import { routePush } from '../navigator/navigation';
+import { navGK } from '../navigator/navigatorState';
 import { backButton } from '../platform/backButton';
 import { openPrefs } from '../testing/fakePrefs';
 import { LhToast, toastDuration } from './LhToast';

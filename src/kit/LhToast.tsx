@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import loadingPng from '../../assets/images/loading.png';
-import { ErrorBoundary } from '../app/ErrorBoundary';
+import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { backButton } from '../platform/backButton';
 import { createOverlayStore, useOverlayEntries } from './overlayStore';
 import { ToastCard } from './ToastCard';

@@ -1,6 +1,6 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 
-import { useRoute } from '../app/routeContext';
+import { useRoute } from '../navigator/routeContext';
 
 import './kit.css';
 

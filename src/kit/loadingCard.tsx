@@ -1,4 +1,4 @@
-import { ErrorBoundary } from '../app/ErrorBoundary';
+import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { createOverlayStore, useOverlayEntries } from './overlayStore';
 import { ToastCard } from './ToastCard';
 

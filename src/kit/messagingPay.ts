@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import type { StartPayData } from '../model/startPayData';
-import { Log } from '../net/log';
 import { initWx } from '../platform/initWx';
+import { Log } from '../platform/log';
 import { messaging, type MessagingListener } from '../platform/messaging';
 import { LhToast } from './LhToast';
 import { messagingPayRequest } from './messagingPayRequest';

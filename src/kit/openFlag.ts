@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { navGK } from '../app/navigatorState';
+import { navGK } from '../navigator/navigatorState';
 
 /**
  * A modal's static open flag. Each opening takes a token; the late clearing that follows the

@@ -1,4 +1,4 @@
-import { useRoute } from '../app/routeContext';
+import { useRoute } from '../navigator/routeContext';
 import type { SuccessCallback } from '../net/httpUtils';
 
 /**

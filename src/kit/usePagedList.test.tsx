@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 
 import type { JsonMap } from '../model/read';
 import type { ResponseEnvelope } from '../net/httpUtils';
-import { Log } from '../net/log';
+import { Log } from '../platform/log';
 import { dragUp, fakeRequestLayer, pullDown } from '../testing/listHarness';
 import { BaseRefreshView } from './BaseRefreshView';
 import { LhToast } from './LhToast';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isJsonMap, type JsonMap } from '../model/read';
 import type { ResponseEnvelope } from '../net/httpUtils';
-import { Log } from '../net/log';
+import { Log } from '../platform/log';
 import { createRefreshKey, pageRecords, type RefreshKey } from './BaseRefreshView';
 import { showFailToast } from './showFailToast';
 

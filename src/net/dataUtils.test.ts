@@ -3,11 +3,11 @@
 import type { LoggedRequest } from '../../dev-service/server';
 import { loadingCardCount, showLoading } from '../kit/loadingCard';
 import type { PhotoAsset } from '../model/photoAsset';
+import { openPrefs, withDevService } from '../testing/netHarness';
 import { DataUtils } from './dataUtils';
 import { setUploadCompressor } from './dataUtilsUpload';
 import { DioUtils } from './dioUtils';
 import type { FailCallback, FailWithDataCallback, ResponseEnvelope, SuccessCallback } from './httpUtils';
-import { openPrefs, withDevService } from './netTestHarness';
 
 vi.mock('../kit/loadingCard', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../kit/loadingCard')>();

@@ -1,6 +1,6 @@
 // Photo uploads: one compressed photo, or several full-size ones in one multipart body.
-import { LhImageUtils } from '../kit/LhImageUtils';
 import type { PhotoAsset } from '../model/photoAsset';
+import { Log } from '../platform/log';
 import {
   CustContentType,
   ExceptionHandle,
@@ -9,13 +9,13 @@ import {
   NetErrorCode,
   type SuccessCallback,
 } from './httpUtils';
-import { Log } from './log';
+import { netPorts } from './netPorts';
 
 const uploading = '正在上传...';
 
 // Every single photo goes up as a compressed JPEG copy.
 let compressPic: (file: File) => Promise<File | Blob | null | undefined> = (file) =>
-  LhImageUtils.compressToFile(file);
+  netPorts().compressPhoto(file);
 
 /** Tests replace the compressor (jsdom has no canvas). */
 export function setUploadCompressor(compress: typeof compressPic): void {

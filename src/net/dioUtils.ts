@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '../config/settings';
+import { Log } from '../platform/log';
 import { network } from '../platform/network';
 import { ExceptionHandle, type NetError, NetErrorCode } from './exceptionHandle';
-import { Log } from './log';
 import { CustContentType, Method } from './requestKinds';
 import { defaultTimeouts, type Timeouts, withPhaseTimeouts } from './requestTimeouts';
 

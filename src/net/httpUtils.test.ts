@@ -4,8 +4,8 @@ import { createServer } from 'node:net';
 import type { Script } from '../../dev-service/server';
 import { loadingCardCount } from '../kit/loadingCard';
 import { createFakeNetwork, network } from '../platform/network';
+import { call, openPrefs, routeNames, withDevService } from '../testing/netHarness';
 import { HttpUtils, joinPath, Method } from './httpUtils';
-import { call, openPrefs, routeNames, withDevService } from './netTestHarness';
 
 const env = withDevService();
 const path = '/api/v1/test/echo';

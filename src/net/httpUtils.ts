@@ -10,12 +10,12 @@
  * encoded path segment. A value that would still change the path ("", "." or "..") gives the path
  * null, and a request on a null path sends nothing and fails with 9999.
  */
-import { closeAllLoading, showLoading } from '../kit/loadingCard';
+import { Log, print } from '../platform/log';
 import { network } from '../platform/network';
 import type { ClientOverrides } from './dioUtils';
 import { ExceptionHandle, NetErrorCode } from './exceptionHandle';
-import { Log } from './log';
 import { maskedText, maskPath } from './logMask';
+import { netPorts } from './netPorts';
 import { CustContentType, Method } from './requestKinds';
 
 export { CustContentType, Method };
@@ -147,19 +147,19 @@ export const HttpUtils = {
     const cb: Callbacks = { fail, success, failWithData };
     let shown = false;
     const close = () => {
-      if (shown) closeAllLoading();
+      if (shown) netPorts().closeAllLoading();
     };
     try {
       if (url === null) {
         clientFailure(cb, NetErrorCode.unknownError);
         return;
       }
-      console.log('---------- HttpUtils URL ----------');
-      console.log(maskPath(url));
-      console.log('---------- HttpUtils params ----------');
-      console.log(params === null || params === undefined ? 'null' : maskedText(params));
+      print('---------- HttpUtils URL ----------');
+      print(maskPath(url));
+      print('---------- HttpUtils params ----------');
+      print(params === null || params === undefined ? 'null' : maskedText(params));
       if (typeof loadingText === 'string' && loadingText.length > 0) {
-        showLoading(loadingText);
+        netPorts().showLoading(loadingText);
         shown = true;
       }
       const send = (m: ClientModule) =>
@@ -173,7 +173,7 @@ export const HttpUtils = {
             signal,
           },
           (body) => {
-            console.log('---------- HttpUtils response ----------');
+            print('---------- HttpUtils response ----------');
             close();
             dispatch(body, cb);
           },

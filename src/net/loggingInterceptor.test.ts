@@ -1,8 +1,8 @@
+import { Log, longTextEnd, longTextStart } from '../platform/log';
 import { getRefreshToken, getToken } from '../store/accountPrefs';
+import { call, openPrefs, withDevService } from '../testing/netHarness';
 import { joinPath, Method } from './httpUtils';
-import { Log, longTextEnd, longTextStart } from './log';
 import { MASK } from './logMask';
-import { call, openPrefs, withDevService } from './netTestHarness';
 
 const env = withDevService();
 

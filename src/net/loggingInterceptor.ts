@@ -1,11 +1,9 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { createElement } from 'react';
 
-import { routePushAndRemove } from '../app/navigation';
-import { LoginPage } from '../features/account/LoginPage';
+import { Log } from '../platform/log';
 import type { Interceptor } from './dioUtils';
-import { Log } from './log';
 import { maskedQuery, maskedText, maskHeaders, maskPath } from './logMask';
+import { netPorts } from './netPorts';
 
 /** The request log, and the way back to the login screen when a request still ends in 401. */
 export class LoggingInterceptor implements Interceptor {
@@ -30,7 +28,7 @@ export class LoggingInterceptor implements Interceptor {
     Log.v(`-------------------- End: ${ms} 毫秒 --------------------`);
     if (response.status === 401) {
       try {
-        void routePushAndRemove(createElement(LoginPage));
+        netPorts().openLogin();
       } catch (e) {
         Log.e(`打开登录页失败：${String(e)}`);
       }

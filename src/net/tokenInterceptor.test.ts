@@ -1,9 +1,9 @@
 import type { Script } from '../../dev-service/server';
 import type { Session } from '../../dev-service/store';
 import { getRefreshToken, getToken, isLogin } from '../store/accountPrefs';
+import { call, openPrefs, routeNames, withDevService } from '../testing/netHarness';
 import { DioUtils } from './dioUtils';
 import { Method } from './httpUtils';
-import { call, openPrefs, routeNames, withDevService } from './netTestHarness';
 
 const env = withDevService();
 const path = '/api/v1/test/secure';

@@ -1,8 +1,8 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { Log } from '../platform/log';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/accountPrefs';
 import { DioUtils, type Interceptor } from './dioUtils';
-import { Log } from './log';
 import { MASK } from './logMask';
 
 /** The refresh answer: the new tokens sit beside "code", not inside "data". */

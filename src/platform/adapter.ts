@@ -19,3 +19,13 @@ export function adapter<T>(makeDefault: () => T): Adapter<T> {
   };
   return get;
 }
+
+/**
+ * A port: something a lower layer shows or opens that lives in a layer above it. The start-up
+ * sets it (app/ports.ts); until then a use says what is missing.
+ */
+export function port<T>(what: string): Adapter<T> {
+  return adapter<T>(() => {
+    throw new Error(`${what}: not registered (the start-up registers it first)`);
+  });
+}

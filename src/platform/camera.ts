@@ -59,7 +59,9 @@ function capacitorCamera(): CameraAdapter {
           resultType: CameraResultType.Uri,
           direction: CameraDirection.Rear,
           quality: 100,
-          saveToGallery: true,
+          // ID cards, certificates, medical papers and patients: never into the public album,
+          // where any app with photo access could read them.
+          saveToGallery: false,
           correctOrientation: true,
         });
         return photo.webPath ? await fileOf(photo.webPath, photoName(0, photo.format)) : undefined;

@@ -1,8 +1,7 @@
-import { Capacitor, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 
-import { Log } from '../net/log';
 import { adapter } from './adapter';
-import { standinMessaging } from './standin/messagingStandin';
+import { Log } from './log';
 
 /** Parameters the messaging app's pay call takes (from the service's pay answer). */
 export type MessagingPayParams = {
@@ -206,8 +205,6 @@ export function createFakeMessaging(installed = true): MessagingAdapter & {
 
 const LhWechat = registerPlugin<LhWechatPlugin>('LhWechat');
 
-// Local builds in a browser answer through the stand-in's sheets; everything else, release
-// builds in a browser included, goes to the native plugin.
-export const messaging = adapter<MessagingAdapter>(() =>
-  __LOCAL_BUILD__ && !Capacitor.isNativePlatform() ? standinMessaging() : pluginMessaging(LhWechat),
-);
+// The native plugin; local builds in a browser put the stand-in's sheets in its place at start
+// (local/standin/installStandins.ts). Release builds in a browser go to the plugin too.
+export const messaging = adapter<MessagingAdapter>(() => pluginMessaging(LhWechat));

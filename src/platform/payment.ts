@@ -1,7 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 
 import { adapter } from './adapter';
-import { standinPaymentApp } from './standin/paymentStandin';
 
 /** What the payment app answers a payment with: "resultStatus", "result" and what else it sends. */
 export type PaymentAppAnswer = Record<string, unknown>;
@@ -62,7 +61,5 @@ export function createFakePaymentApp(
 
 const LhAlipay = registerPlugin<LhAlipayPlugin>('LhAlipay');
 
-// Local builds in a browser answer through the stand-in's sheet; everything else goes to the plugin.
-export const paymentApp = adapter<PaymentAppAdapter>(() =>
-  __LOCAL_BUILD__ && !Capacitor.isNativePlatform() ? standinPaymentApp() : pluginPaymentApp(LhAlipay),
-);
+// The native plugin; local builds in a browser put the stand-in's sheet in its place at start.
+export const paymentApp = adapter<PaymentAppAdapter>(() => pluginPaymentApp(LhAlipay));

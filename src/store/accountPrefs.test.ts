@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { preferences } from '../platform/preferences';
+import { preferences, secretKeys } from '../platform/preferences';
 import { openPrefs } from '../testing/fakePrefs';
 import * as prefs from './accountPrefs';
 import { CustStorageManager } from './custStorageManager';
@@ -104,5 +104,11 @@ describe('login state', () => {
     expect(prefs.getRole()).toBe(0);
     await open();
     expect(prefs.getRole()).toBe(0);
+  });
+
+  it('the tokens are the keys the phone keeps in its secure store', () => {
+    expect([...secretKeys].sort()).toEqual(
+      [prefs.AccountPrefs.accessToken, prefs.AccountPrefs.refreshToken].sort(),
+    );
   });
 });

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
-import { Navigator } from '../app/Navigator';
-import { navGK, NavigatorState } from '../app/navigatorState';
+import { Navigator } from '../navigator/Navigator';
+import { navGK, NavigatorState } from '../navigator/navigatorState';
 import { backButton, createBackButtonService } from '../platform/backButton';
 import { HomePage } from './stubScreen';
 

@@ -1,5 +1,5 @@
 import { smsCode } from '../../dev-service/seed';
-import { openPrefs } from '../net/netTestHarness';
+import { openPrefs } from './netHarness';
 
 /** Logs a seeded account in at the dev-service and stores its login as the app would. */
 export async function signInAt(serviceUrl: string, phone: string, role = 0): Promise<void> {

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../navigator/lazyScreen';
 import { tabIcons } from './tabIcons';
 import { type ShellTab, TabShell } from './TabShell';
 

@@ -1,5 +1,5 @@
 import { HomePage } from '../../features/booking/home/HomePage';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../navigator/lazyScreen';
 import { tabIcons } from './tabIcons';
 import { type ShellTab, TabShell } from './TabShell';
 

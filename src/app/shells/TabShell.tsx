@@ -2,8 +2,8 @@ import { type ComponentType, useCallback, useRef, useState } from 'react';
 
 import { initScreenUtil, su } from '../../config/screenUtil';
 import { LhToast } from '../../kit/LhToast';
-import { ErrorBoundary } from '../ErrorBoundary';
-import { useWillPop } from '../routeContext';
+import { ErrorBoundary } from '../../navigator/ErrorBoundary';
+import { useWillPop } from '../../navigator/routeContext';
 
 import './tabShell.css';
 

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastLayer } from '../../kit/LhToast';
+import { Navigator } from '../../navigator/Navigator';
+import { navGK, NavigatorState } from '../../navigator/navigatorState';
 import { backButton } from '../../platform/backButton';
 import { createFakeExit, exitApp } from '../../platform/exit';
-import { Navigator } from '../Navigator';
-import { navGK, NavigatorState } from '../navigatorState';
 import { NsRootPage } from './NsRootPage';
 import { PzRootPage } from './PzRootPage';
 import { RootPage } from './RootPage';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { CommonStateWidget, useConfigSetState } from '../../app/CommonPage';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
 import { ComMomBar } from '../../kit/ComMomBar';
+import { CommonStateWidget, useConfigSetState } from '../../kit/CommonPage';
 import { LhToast } from '../../kit/LhToast';
 import { showFailToast } from '../../kit/showFailToast';
 import { DataUtils } from '../../net/dataUtils';

@@ -1,13 +1,14 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback } from 'react';
 
-import { CommonStateWidget } from '../../app/CommonPage';
-import { routePushAndRemove } from '../../app/navigation';
-import { useWillPop } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
+import { CommonStateWidget } from '../../kit/CommonPage';
 import { LhDialog } from '../../kit/LhDialog';
+import { useLater } from '../../kit/useLater';
+import { routePushAndRemove } from '../../navigator/navigation';
+import { useWillPop } from '../../navigator/routeContext';
 import { HttpUtils } from '../../net/httpUtils';
-import { Log } from '../../net/log';
 import { exitApp } from '../../platform/exit';
+import { Log } from '../../platform/log';
 import { setAcceptRule } from '../../store/accountPrefs';
 import { LoginPage } from './LoginPage';
 import { openAgreement } from './openAgreement';
@@ -70,19 +71,14 @@ function accept() {
 
 /** The first-run consent: a blank page and, shortly after it shows, the consent dialog. */
 export function FirstGuidePage() {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useLater(consentDelayMs);
   const showCustDialog = () =>
     LhDialog.showCustomDialog(<ConsentText />, () => exitApp().exit(), accept, '提示', {
       leftText: '我拒绝',
       rightText: '我同意',
     });
   return (
-    <CommonStateWidget
-      interfaceRenderingCompleted={() => {
-        timer.current = setTimeout(showCustDialog, consentDelayMs);
-      }}
-      onDispose={() => clearTimeout(timer.current)}
-    >
+    <CommonStateWidget interfaceRenderingCompleted={() => later(showCustDialog)}>
       <div style={{ height: 0 }} />
     </CommonStateWidget>
   );

@@ -1,9 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { useConfigSetState } from '../../app/CommonPage';
-import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
+import { useConfigSetState } from '../../kit/CommonPage';
 import { phone, pwd } from '../../kit/inputFormatters';
 import { LhImageUtils } from '../../kit/LhImageUtils';
 import { LhScreenUtils } from '../../kit/LhScreenUtils';
@@ -11,6 +10,8 @@ import { LhToast } from '../../kit/LhToast';
 import { SheetFrame } from '../../kit/SheetFrame';
 import { showFailToast } from '../../kit/showFailToast';
 import { useKeyboardInset } from '../../kit/useKeyboardInset';
+import { useLater } from '../../kit/useLater';
+import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
 import { AccountButton, accountTitleStyle } from './accountForm';
 import { OutlinedField } from './OutlinedField';
@@ -77,14 +78,17 @@ export function ForgetpwdBottomSheet() {
   const [bottomInset] = useState(() => LhScreenUtils.bottomSafeHeight);
 
   // After each move, the field of the new page takes the focus once it is in view.
+  // (a call for a page already left does nothing)
+  const later = useLater(moveMs);
+  const shownPage = useRef<Page>(page);
   useEffect(() => {
+    shownPage.current = page;
     if (page === 0) return;
-    const t = setTimeout(
-      () => (page === 1 ? codeBox.current?.querySelector('input') : passwordInput.current)?.focus(),
-      moveMs,
-    );
-    return () => clearTimeout(t);
-  }, [page]);
+    later(() => {
+      if (shownPage.current !== page) return;
+      (page === 1 ? codeBox.current?.querySelector('input') : passwordInput.current)?.focus();
+    });
+  }, [page, later]);
 
   const moveTo = (next: Page) => setPage((p) => (next > p ? next : p));
 

@@ -1,16 +1,16 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
-import { CommonPage } from '../../app/CommonPage';
-import { routePush, routePushAndRemove } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
+import { CommonPage } from '../../kit/CommonPage';
 import { phone as phoneRule } from '../../kit/inputFormatters';
 import { LhLoginTextField } from '../../kit/LhLoginTextField';
 import { LhToast } from '../../kit/LhToast';
 import { unfocus } from '../../kit/openFlag';
 import { showFailToast } from '../../kit/showFailToast';
 import { TqAssetImage } from '../../kit/TqAssetImage';
+import { routePush, routePushAndRemove } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
 import { initWx } from '../../platform/initWx';
 import { AgreementRow } from './AgreementRow';

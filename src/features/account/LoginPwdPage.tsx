@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { CommonPage } from '../../app/CommonPage';
-import { lazyScreen } from '../../app/lazyScreen';
-import { routePushModal } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { BaseAppBar } from '../../kit/BaseAppBar';
+import { CommonPage } from '../../kit/CommonPage';
 import { phone, pwd } from '../../kit/inputFormatters';
 import { LhToast } from '../../kit/LhToast';
 import { unfocus } from '../../kit/openFlag';
 import { showFailToast } from '../../kit/showFailToast';
+import { lazyScreen } from '../../navigator/lazyScreen';
+import { routePushModal } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
 import { AccountButton, accountTitleStyle } from './accountForm';
 import { AgreementRow } from './AgreementRow';

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 
-import { CommonPage } from '../../app/CommonPage';
-import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { ComMomBar } from '../../kit/ComMomBar';
+import { CommonPage } from '../../kit/CommonPage';
 import { bareButton } from '../../kit/icons';
 import { LhImageUtils } from '../../kit/LhImageUtils';
 import { LhToast } from '../../kit/LhToast';
 import { unfocus } from '../../kit/openFlag';
 import { showFailToast } from '../../kit/showFailToast';
+import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
 import { maskedText } from '../../net/logMask';
+import { Log } from '../../platform/log';
 import {
   AccountButton,
   accountTitleStyle,

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 
-import { CommonPage } from '../../app/CommonPage';
-import { routePushAndRemove } from '../../app/navigation';
-import { PzRootPage } from '../../app/shells/PzRootPage';
-import { RootPage } from '../../app/shells/RootPage';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
+import { CommonPage } from '../../kit/CommonPage';
 import { LhDialog } from '../../kit/LhDialog';
 import { LhImageUtils } from '../../kit/LhImageUtils';
 import { LhToast } from '../../kit/LhToast';
+import { routePushAndRemove } from '../../navigator/navigation';
+import { rootScreens } from '../../navigator/rootScreens';
 import { DataUtils } from '../../net/dataUtils';
 import { setRole } from '../../store/accountPrefs';
 
@@ -100,9 +99,7 @@ export function RoleChoosePage() {
           () => {
             dismiss();
             setRole(chosen);
-            routePushAndRemove(
-              chosen === 1 ? <PzRootPage initialIndex={0} /> : <RootPage initialIndex={0} />,
-            );
+            routePushAndRemove(rootScreens().shell(chosen === 1 ? 1 : 0, 0));
           },
         );
       },

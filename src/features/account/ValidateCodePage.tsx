@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { CommonPage } from '../../app/CommonPage';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
 import { BaseAppBar } from '../../kit/BaseAppBar';
+import { CommonPage } from '../../kit/CommonPage';
 import { LhSnackBar } from '../../kit/LhSnackBar';
 import { DataUtils } from '../../net/dataUtils';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';

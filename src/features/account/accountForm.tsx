@@ -5,9 +5,9 @@ import type { CSSProperties } from 'react';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
+import { CodeRow, LabelledField as Row, passwordRow } from '../../kit/formRows';
 import { allowPattern, length6, lengthLimit, number, phone } from '../../kit/inputFormatters';
-import { LhCountDownBtn } from '../../kit/LhCountDownBtn';
-import { LhLoginTextField, type LhLoginTextFieldProps } from '../../kit/LhLoginTextField';
+import type { LhLoginTextFieldProps } from '../../kit/LhLoginTextField';
 
 /** The bold 54-unit title of the account screens. */
 export const accountTitleStyle = (): CSSProperties => ({
@@ -25,14 +25,11 @@ const newPasswordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(20)];
  * An account field with its fixed-width label in front. On a small phone 120 units are narrower
  * than the longest label ("确认密码"): the labels then all take its width, so none runs into its hint.
  */
-export function LabelledField({ label, ...field }: LhLoginTextFieldProps & { label: string }) {
-  return (
-    <LhLoginTextField
-      {...field}
-      leading={<span style={{ width: `max(${su.w(120)}px, 4.4em)` }}>{label}</span>}
-    />
-  );
+export function LabelledField(props: LhLoginTextFieldProps & { label: string }) {
+  return <Row {...props} labelStyle={labelWidth()} />;
 }
+
+const labelWidth = (): CSSProperties => ({ width: `max(${su.w(120)}px, 4.4em)` });
 
 export type PhoneCodePassword = { phone: string; code: string; password: string; repeat: string };
 
@@ -50,12 +47,10 @@ export function PhoneCodePasswordFields({
   onCodePress: () => boolean;
 }) {
   const password = {
+    ...passwordRow,
     keyboardType: 'text',
-    isPassword: true,
     maxLength: 20,
     inputFormatters: newPasswordFormatters,
-    openEyePicture: 'assets/images/ic_pwd_open.png',
-    closedEyePicture: 'assets/images/ic_pwd_close.png',
   } as const;
   return (
     <>
@@ -67,15 +62,11 @@ export function PhoneCodePasswordFields({
         inputFormatters={phone}
         onChange={(t) => onChange({ phone: t })}
       />
-      <LabelledField
-        label="验证码"
+      <CodeRow
+        labelStyle={labelWidth()}
         text={form.code}
-        hint="验证码"
-        keyboardType="number"
-        maxLength={6}
-        showClear={false}
         inputFormatters={codeFormatters}
-        trailing={<LhCountDownBtn onPress={onCodePress} />}
+        onCodePress={onCodePress}
         onChange={(t) => onChange({ code: t })}
       />
       <LabelledField

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { navGK, NavigatorState } from '../../app/navigatorState';
 import { LhToast } from '../../kit/LhToast';
+import { navGK, NavigatorState } from '../../navigator/navigatorState';
 import type { ResponseEnvelope } from '../../net/httpUtils';
 import * as prefs from '../../store/accountPrefs';
 import { CustStorageManager } from '../../store/custStorageManager';

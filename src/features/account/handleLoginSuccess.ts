@@ -1,13 +1,11 @@
 import { createElement } from 'react';
 
-import { routePushAndRemove } from '../../app/navigation';
-import { NsRootPage } from '../../app/shells/NsRootPage';
-import { PzRootPage } from '../../app/shells/PzRootPage';
-import { RootPage } from '../../app/shells/RootPage';
 import { LhToast } from '../../kit/LhToast';
 import { showFailToast } from '../../kit/showFailToast';
 import { ModelReadError } from '../../model/read';
 import { UserModel } from '../../model/userModel';
+import { routePushAndRemove } from '../../navigator/navigation';
+import { rootScreens } from '../../navigator/rootScreens';
 import type { ResponseEnvelope } from '../../net/httpUtils';
 import { readAnswer } from '../../net/readAnswer';
 import * as prefs from '../../store/accountPrefs';
@@ -21,8 +19,6 @@ export const LoginRoad = {
   binding: 'binding',
 } as const;
 export type LoginRoad = (typeof LoginRoad)[keyof typeof LoginRoad];
-
-const shells = { 0: RootPage, 1: PzRootPage, 2: NsRootPage } as const;
 
 /**
  * The login answer's "data". No "data" (absent, null, a list), a field of the wrong type or no
@@ -78,6 +74,6 @@ function storeAndOpen(road: LoginRoad, model: UserModel, msg: string): void {
   }
   prefs.setRole(identity);
   // A care worker's screens live only in the nurse shell, whatever the road.
-  const Shell = shells[identity as keyof typeof shells];
-  if (Shell) routePushAndRemove(createElement(Shell, { initialIndex: 0 }));
+  if (identity === 0 || identity === 1 || identity === 2)
+    routePushAndRemove(rootScreens().shell(identity, 0));
 }

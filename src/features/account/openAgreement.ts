@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { routePush } from '../../app/navigation';
 import { settings } from '../../config/settings';
+import { routePush } from '../../navigator/navigation';
 import { LazyWebContentPage } from '../booking/lazyWebContentPage';
 
 /** Opens the privacy policy or the user agreement in the in-app web page. */

@@ -2,15 +2,15 @@
 // the login screen is open.
 import { createElement, useEffect } from 'react';
 
-import { lazyScreen } from '../../app/lazyScreen';
-import { routePush } from '../../app/navigation';
 import { LhToast } from '../../kit/LhToast';
 import { showFailToast } from '../../kit/showFailToast';
 import { defineRecord, ModelReadError } from '../../model/read';
+import { lazyScreen } from '../../navigator/lazyScreen';
+import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
 import type { ResponseEnvelope } from '../../net/httpUtils';
-import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
+import { Log } from '../../platform/log';
 import { messaging, type MessagingListener, type MessagingResponse } from '../../platform/messaging';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
 

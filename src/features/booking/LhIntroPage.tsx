@@ -1,6 +1,6 @@
-import { CommonScrollStateWidget } from '../../app/CommonRefreshPage';
 import { AppColors } from '../../config/colors';
 import { BaseAppBar } from '../../kit/BaseAppBar';
+import { CommonScrollStateWidget } from '../../kit/CommonRefreshPage';
 import { LhNetworkImage } from '../../kit/LhNetworkImage';
 
 /** The brand intro: a white bar with the title over one picture. */

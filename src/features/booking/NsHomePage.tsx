@@ -1,7 +1,7 @@
-import { CommonPage } from '../../app/CommonPage';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
+import { CommonPage } from '../../kit/CommonPage';
 import { indexedMap } from '../../kit/indexedMap';
 import { readOrderRow } from '../../kit/orderRow';
 import { nurseGuides } from './workerHome/guideArticles';

@@ -1,16 +1,18 @@
 import { useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { KStyles } from '../../config/styles';
 import { pageRecords } from '../../kit/BaseRefreshView';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { indexedMap } from '../../kit/indexedMap';
 import { type OrderRow, readOrderRow } from '../../kit/orderRow';
+import { useLater } from '../../kit/useLater';
 import { readRows } from '../../kit/usePagedList';
+import { OrderStatus } from '../../model/orderStatus';
+import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
+import { Log } from '../../platform/log';
 import { PzOrderDetailPage } from '../orders/PzOrderDetailPage';
 import { escortGuides } from './workerHome/guideArticles';
 import { HomeGuideDetail } from './workerHome/HomeGuideDetail';
@@ -26,20 +28,24 @@ export function PzHomePage() {
   useScreenVersion();
   const [records, setRecords] = useState<OrderRow[]>([]);
   const configSetState = useConfigSetState();
+  const later = useLater();
   const started = useRef(false);
 
   const loadServiceList = () => {
-    DataUtils.getWillAcceptOrder({ pageNum: 1, pageSize: 3, orderStatus: 1 }, (envelope) => {
-      const rows = readRows(pageRecords(envelope), readOrderRow, 'willAcceptOrder');
-      Log.d(`escort home: ${rows.length} orders waiting`);
-      configSetState(() => setRecords(rows));
-    });
+    DataUtils.getWillAcceptOrder(
+      { pageNum: 1, pageSize: 3, orderStatus: OrderStatus.awaitingService },
+      (envelope) => {
+        const rows = readRows(pageRecords(envelope), readOrderRow, 'willAcceptOrder');
+        Log.d(`escort home: ${rows.length} orders waiting`);
+        configSetState(() => setRecords(rows));
+      },
+    );
   };
 
   const start = () => {
     if (started.current) return;
     started.current = true;
-    setTimeout(() => configSetState(loadServiceList), 100);
+    later(() => configSetState(loadServiceList));
   };
 
   const open = async (row: OrderRow) => {

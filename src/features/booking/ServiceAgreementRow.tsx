@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import { routePush } from '../../app/navigation';
 import { su } from '../../config/screenUtil';
 import { settings } from '../../config/settings';
 import { LhImageUtils } from '../../kit/LhImageUtils';
+import { routePush } from '../../navigator/navigation';
 import { LazyWebContentPage } from './lazyWebContentPage';
 
 import './booking.css';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { CommonPage } from '../../app/CommonPage';
 import { AppColors } from '../../config/colors';
 import { settings } from '../../config/settings';
 import { ComMomBar } from '../../kit/ComMomBar';
+import { CommonPage } from '../../kit/CommonPage';
 import { LhSnackBar } from '../../kit/LhSnackBar';
 import { webContent } from '../../platform/webContent';
 import { WebContentController } from './webContentController';

@@ -1,6 +1,6 @@
-import { routePush } from '../../app/navigation';
 import { AppTagStatus } from '../../kit/AppTag';
 import { LhDialog } from '../../kit/LhDialog';
+import { routePush } from '../../navigator/navigation';
 import { getAuthStatus } from '../../store/accountPrefs';
 import { LazyUserAuthCommitPage } from './lazyScreens';
 

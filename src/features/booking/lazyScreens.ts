@@ -1,5 +1,5 @@
 // Screens the booking screens open whose code loads when first opened.
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigator/lazyScreen';
 
 export const LazyOrderCommitPage = lazyScreen('OrderCommitPage', () =>
   import('../orders/OrderCommitPage').then((m) => m.OrderCommitPage),

@@ -102,16 +102,21 @@ describe('WebContentController', () => {
     expect(controller.current!.url).toBe(privacy);
   });
 
-  it('a page that moves itself past the links is put back', async () => {
+  it('a page that moves itself past the bridge is put back once, then left as it is', async () => {
     const { controller, lines, settle } = setUp();
     controller.loadRequest(user);
     await settle();
     const first = controller.current!;
     controller.onFrameLoad(first.id);
     controller.onFrameLoad(first.id);
-    expect(controller.current!.id).not.toBe(first.id);
-    expect(controller.current!.html).toBe(first.html);
+    const again = controller.current!;
+    expect(again.id).not.toBe(first.id);
+    expect(again.html).toBe(first.html);
     expect(lines).toContain('blocking navigation the page started by itself');
+    controller.onFrameLoad(again.id);
+    controller.onFrameLoad(again.id);
+    controller.onFrameLoad(again.id);
+    expect(controller.current).toBe(again);
   });
 
   it('nothing arrives after the page closed', async () => {

@@ -1,8 +1,9 @@
+import { print } from '../../platform/log';
 import type { WebContentAdapter } from '../../platform/webContent';
 import { decideNavigation, frameDocument, readFrameMessage } from './webFrame';
 
 /** One document shown in the frame; a new id makes a new frame. */
-export type ShownDocument = { id: number; url: string; html: string };
+export type ShownDocument = { id: number; url: string; html: string; again?: boolean };
 
 export type WebContentOptions = {
   web: WebContentAdapter;
@@ -28,7 +29,7 @@ export class WebContentController {
   private readonly print: (line: string) => void;
 
   constructor(private readonly options: WebContentOptions) {
-    this.print = options.print ?? ((line) => console.log(line));
+    this.print = options.print ?? print;
   }
 
   get current(): ShownDocument | null {
@@ -95,7 +96,9 @@ export class WebContentController {
 
   /**
    * The frame of a document finished loading. A second load of the same frame means the page
-   * navigated by itself, past the link rule: the app refuses it and shows the document again.
+   * moved by itself past the bridge (the app's frame-src policy stops such a load before it
+   * leaves the phone): the document is shown once more, and left alone if it moves again, so
+   * a page that keeps moving cannot keep the view re-rendering.
    */
   onFrameLoad(id: number): void {
     if (this.disposed || this.shown?.id !== id) return;
@@ -107,7 +110,7 @@ export class WebContentController {
       return;
     }
     this.print('blocking navigation the page started by itself');
-    this.show({ url: this.shown.url, html: this.shown.html });
+    if (!this.shown.again) this.show({ url: this.shown.url, html: this.shown.html, again: true });
   }
 
   dispose(): void {

@@ -10,6 +10,20 @@ describe('decideNavigation', () => {
     { address: 'http://pages.example.com/privacy.html', allowed: true },
     { address: 'https://v.example.com/video/123', allowed: false },
     { address: 'https://v.example.com/videos', allowed: true },
+    { address: 'https://v.example.com/x/../video/1', allowed: false },
+    { address: 'https://v.example.com/x/%2e%2E/video/1', allowed: false },
+    { address: 'https://v.example.com/x/.%2e/video/1', allowed: false },
+    { address: 'https://v.example.com/./video/1', allowed: false },
+    { address: 'HTTPS://V.EXAMPLE.COM/video/1', allowed: false },
+    { address: 'https://v.example.com:443/video/1', allowed: false },
+    { address: 'https://v.example.com./video/1', allowed: false },
+    { address: 'https://someone:pw@v.example.com/video/1', allowed: false },
+    { address: 'https://v.example.com\\video\\1', allowed: false },
+    { address: 'https://v.example.com/vid%65o/1', allowed: false },
+    { address: 'https://v.example.com/VIDEO/1', allowed: true },
+    { address: 'https://v.example.com:8443/video/1', allowed: true },
+    { address: 'http://v.example.com/video/1', allowed: true },
+    { address: 'https://v.example.com.evil.example/video/1', allowed: true },
     { address: 'javascript:alert(1)', allowed: false },
     { address: 'file:///etc/passwd', allowed: false },
     { address: 'data:text/html,<b>x</b>', allowed: false },
@@ -17,6 +31,24 @@ describe('decideNavigation', () => {
     { address: 'not a url', allowed: false },
   ])('$address → allowed $allowed', ({ address, allowed }) => {
     expect(decideNavigation(address, prefix).allowed).toBe(allowed);
+  });
+
+  it.each([
+    'HTTPS://V.example.com:443/video/',
+    'https://v.example.com./x/../video/',
+    'https://u@v.example.com/video/',
+  ])('the prefix %s is compared in its normal form too', (blocked) => {
+    expect(decideNavigation('https://v.example.com/video/1', blocked).allowed).toBe(false);
+    expect(decideNavigation('https://v.example.com/other/1', blocked).allowed).toBe(true);
+  });
+
+  it('loads the address in the form it was checked in', () => {
+    expect(
+      decideNavigation('HTTPS://u:p@Pages.Example.COM.:443/a/../b/%7euser/c%2fd?q=1#top', prefix),
+    ).toEqual({
+      allowed: true,
+      url: 'https://pages.example.com/b/~user/c%2Fd?q=1#top',
+    });
   });
 
   it('an empty prefix blocks nothing', () => {
@@ -99,5 +131,43 @@ describe('frameDocument', () => {
     const scripts = doc.querySelectorAll('script');
     expect(scripts).toHaveLength(1);
     expect(scripts[0].textContent).toContain(`var appOrigin = ${target};`);
+  });
+
+  it('hands the meta refresh to the bridge with its delay and address, and drops a refresh of itself', () => {
+    const moved = parse(
+      frameDocument(
+        page('<head><meta http-equiv="Refresh" content="2.5; URL=\'next.html\'"></head><body></body>'),
+        'x',
+      ),
+    );
+    expect(moved.querySelectorAll('meta[http-equiv]')).toHaveLength(0);
+    expect(moved.querySelector('script')!.textContent).toContain(
+      'var refresh = {"delay":2.5,"url":"next.html"};',
+    );
+    const self = parse(frameDocument(page('<head><meta http-equiv="refresh" content="5"></head>'), 'x'));
+    expect(self.querySelectorAll('meta[http-equiv]')).toHaveLength(0);
+    expect(self.querySelector('script')!.textContent).toContain('var refresh = null;');
+  });
+
+  it("runs the page's code that names location in the bridge's scope, and leaves the rest", () => {
+    const doc = parse(
+      frameDocument(
+        page(
+          '<head><script>location.replace("a.html")</script><script>var x = 1</script>' +
+            '<script type="module">location.href = "b.html"</script><script type="application/json">{"location":1}</script>' +
+            '</head><body onload="location.href=\'c.html\'" onclick="go()"></body>',
+        ),
+        'x',
+      ),
+    );
+    const scripts = Array.from(doc.querySelectorAll('script')).map((s) => s.textContent);
+    expect(scripts.slice(1)).toEqual([
+      'with (window.__lhScope) {\nlocation.replace("a.html")\n}',
+      'var x = 1',
+      'location.href = "b.html"',
+      '{"location":1}',
+    ]);
+    expect(doc.body.getAttribute('onload')).toBe("with (window.__lhScope) {\nlocation.href='c.html'\n}");
+    expect(doc.body.getAttribute('onclick')).toBe('go()');
   });
 });

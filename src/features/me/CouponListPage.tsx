@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { CommonPage } from '../../app/CommonPage';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { BaseAppBar } from '../../kit/BaseAppBar';
 import { BaseRefreshView, RefreshType } from '../../kit/BaseRefreshView';
+import { CommonPage } from '../../kit/CommonPage';
 import { CouponCard, readCouponCard } from '../../kit/coupon/CouponCard';
 import { listRowDivider } from '../../kit/listRowDivider';
 import { usePagedList } from '../../kit/usePagedList';

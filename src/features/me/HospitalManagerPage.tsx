@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhSearchBar } from '../../kit/LhSearchBar';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { useLater } from '../../kit/useLater';
 import { readRows, rowText } from '../../kit/usePagedList';
 import type { JsonMap } from '../../model/read';
+import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
+import { Log } from '../../platform/log';
 
 import './patients/patients.css';
 

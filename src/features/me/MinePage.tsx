@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { mainCommonMediumStyle } from '../../config/styles';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhStatusBarUtils, useSystemOverlayStyle } from '../../kit/LhStatusBarUtils';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 import { useLater } from '../../kit/useLater';
+import { routePush } from '../../navigator/navigation';
 import { getAuthStatus, getCover, getNickName } from '../../store/accountPrefs';
 import { HistoryOrderPage } from '../orders/HistoryOrderPage';
 import { CouponListPage } from './CouponListPage';

@@ -1,5 +1,5 @@
-import { CommonPage } from '../../app/CommonPage';
 import { AppColors } from '../../config/colors';
+import { CommonPage } from '../../kit/CommonPage';
 import { OrangeBar } from '../../kit/OrangeBar';
 
 /** The care worker's notifications: an empty page for now; it asks the service nothing. */

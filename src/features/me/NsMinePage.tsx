@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { mainCommonMediumStyle } from '../../config/styles';
 import { callSerT } from '../../kit/callService';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { Icon } from '../../kit/icons';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 import { useLater } from '../../kit/useLater';
+import { routePush } from '../../navigator/navigation';
 import { PzMyAuthPage } from './auth/PzMyAuthPage';
 import { loadMineUser } from './mine/loadMineUser';
 import { MineAvatar } from './mine/MineAvatar';

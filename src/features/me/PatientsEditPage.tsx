@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhFormInputCell } from '../../kit/LhFormInputCell';
 import { LhFormSelectCell } from '../../kit/LhFormSelectCell';
 import { LhPickerTool } from '../../kit/LhPickerTool';
@@ -12,10 +11,11 @@ import { OrangeBar } from '../../kit/OrangeBar';
 import { showFailToast } from '../../kit/showFailToast';
 import { useInFlight } from '../../kit/useInFlight';
 import { asJsonMap } from '../../model/read';
+import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
 import type { ResponseEnvelope } from '../../net/httpUtils';
-import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
+import { Log } from '../../platform/log';
 import { type GenderChoice, genderChoices, genderText } from './gender';
 import { patientProblem, readPatient } from './patients/patientRecord';
 

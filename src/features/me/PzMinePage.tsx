@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { mainCommonMediumStyle } from '../../config/styles';
 import { AppTag, AppTagSize } from '../../kit/AppTag';
 import { callSerT } from '../../kit/callService';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { Icon } from '../../kit/icons';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 import { useLater } from '../../kit/useLater';
+import { routePush } from '../../navigator/navigation';
 import { getAuthStatus, getCover, getNickName } from '../../store/accountPrefs';
 import { PzMyAuthPage } from './auth/PzMyAuthPage';
 import { loadMineUser } from './mine/loadMineUser';

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { getAuthStatusTxt, getStatusColor } from '../../kit/authStatus';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { photoAssetOf } from '../../kit/LhAssetPicker';
 import { LhFormInputCell } from '../../kit/LhFormInputCell';
 import { LhFormSelectCell } from '../../kit/LhFormSelectCell';
@@ -13,8 +12,9 @@ import { LhPickerTool, PickerDateType } from '../../kit/LhPickerTool';
 import { LhSetCell } from '../../kit/LhSetCell';
 import { LhToast } from '../../kit/LhToast';
 import { OrangeBar } from '../../kit/OrangeBar';
+import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
+import { Log } from '../../platform/log';
 import { setUserName } from '../../store/accountPrefs';
 import { CertSubmitBar } from './auth/CertParts';
 import { choosePhoto } from './choosePhoto';

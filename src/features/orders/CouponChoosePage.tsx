@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { BaseRefreshView, createRefreshKey, RefreshType } from '../../kit/BaseRefreshView';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { CouponCard, type CouponCardData, readCouponCard } from '../../kit/coupon/CouponCard';
 import { listRowDivider } from '../../kit/listRowDivider';
 import { OrangeBar } from '../../kit/OrangeBar';
@@ -12,6 +11,7 @@ import { showFailToast } from '../../kit/showFailToast';
 import { useLater } from '../../kit/useLater';
 import { readRows } from '../../kit/usePagedList';
 import type { JsonMap } from '../../model/read';
+import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
 
 import './couponChoose.css';

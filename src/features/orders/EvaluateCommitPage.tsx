@@ -1,17 +1,17 @@
 import { Rate } from 'antd-mobile';
 import { useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { useRoute } from '../../app/routeContext';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhForm } from '../../kit/LhForm';
 import { unfocus } from '../../kit/openFlag';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { useInFlight } from '../../kit/useInFlight';
+import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
+import { Log } from '../../platform/log';
 import { clampRating, evaluateScore } from './evaluate/evaluateScore';
 
 import './evaluate/evaluate.css';

@@ -1,11 +1,12 @@
+import { OrderStatus } from '../../model/orderStatus';
 import { orderListPath } from '../../net/dataUtilsOrder';
 import { OrderDetailPage } from './OrderDetailPage';
 import { OrderListFrame, type OrderTab, ReloadOnReturn } from './orderList/OrderListFrame';
 import { OrderListKind } from './orderList/orderStatus';
 
 const tabs: readonly OrderTab[] = [
-  { title: '已完成', query: { orderStatus: 2 } },
-  { title: '已取消', query: { orderStatus: 3 } },
+  { title: '已完成', query: { orderStatus: OrderStatus.completed } },
+  { title: '已取消', query: { orderStatus: OrderStatus.cancelled } },
 ];
 
 /** The patient's finished and cancelled orders. */

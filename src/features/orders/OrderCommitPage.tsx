@@ -1,10 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhAddressPicker } from '../../kit/LhAddressPicker';
 import { LhAssetPicker } from '../../kit/LhAssetPicker';
 import { LhForm } from '../../kit/LhForm';
@@ -19,12 +18,14 @@ import { unfocus } from '../../kit/openFlag';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { reduceZero } from '../../kit/reduceZero';
 import { showFailToast } from '../../kit/showFailToast';
+import { useLater } from '../../kit/useLater';
 import { AddressResult } from '../../model/addressResult';
 import { isJsonMap } from '../../model/read';
+import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
 import type { FullOrderParams } from '../../net/dataUtilsOrder';
-import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
+import { Log } from '../../platform/log';
 import { HospitalManagerPage } from '../me/HospitalManagerPage';
 import { PatientsManagerPage } from '../me/PatientsManagerPage';
 import { CouponChoosePage } from './CouponChoosePage';
@@ -158,9 +159,8 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
   const { orderPicUrls, onGridChange } = useOrderPhotos();
   // The coupon a re-price answer must still match.
   const chosenCouponId = useRef('');
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const change = (next: Partial<Form>) => setForm((f) => ({ ...f, ...next }));
-  const later = (fn: () => void) => void timers.current.push(setTimeout(fn, 100));
+  const later = useLater();
 
   // A messaging payment's success shows the pay result above the form, which stays below it.
   useMessagingPayAnswers((errCode) => {
@@ -335,7 +335,6 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
       appBar={<OrangeBar title="预约服务" />}
       bottomBar={bottomBar}
       interfaceRenderingCompleted={() => later(loadRegions)}
-      onDispose={() => timers.current.forEach(clearTimeout)}
     >
       <div className="oc-page">
         {formCard(

@@ -1,11 +1,8 @@
 import { startTransition, useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush, routePushAndRemove, routePushReplace } from '../../app/navigation';
-import { useRoute } from '../../app/routeContext';
-import { RootPage } from '../../app/shells/RootPage';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhDialog } from '../../kit/LhDialog';
 import { LhFormSelectCell } from '../../kit/LhFormSelectCell';
 import { LhPaySheet } from '../../kit/LhPaySheet';
@@ -14,9 +11,14 @@ import { useMessagingPayAnswers } from '../../kit/messagingPay';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { reduceZero } from '../../kit/reduceZero';
 import { showFailToast } from '../../kit/showFailToast';
+import { useLater } from '../../kit/useLater';
+import { awaitsBalance, OrderStatus } from '../../model/orderStatus';
+import { routePush, routePushAndRemove, routePushReplace } from '../../navigator/navigation';
+import { rootScreens } from '../../navigator/rootScreens';
+import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
 import { readAnswer } from '../../net/readAnswer';
+import { Log } from '../../platform/log';
 import { CouponChoosePage } from './CouponChoosePage';
 import { EvaluateCommitPage } from './EvaluateCommitPage';
 import { actionBarOf, buildActionButton } from './orderDetail/orderActions';
@@ -45,7 +47,12 @@ const cancelText =
   '取消订单将根据退款规则计算完成退款，退款将返还到您的个人钱包,您可前往个人钱包查看并提取。';
 
 // The timeline shows once the service is under way or over.
-const progressStatuses = [2, 3, 4, 6];
+const progressStatuses: readonly number[] = [
+  OrderStatus.completed,
+  OrderStatus.cancelled,
+  OrderStatus.awaitingEvaluation,
+  OrderStatus.inService,
+];
 
 /** One of the patient's orders, by the list entry's "id", with the bar its status allows. */
 export function OrderDetailPage({ id }: { id: string }) {
@@ -59,7 +66,7 @@ export function OrderDetailPage({ id }: { id: string }) {
   // The coupon a re-price answer must still match, and the balance payment under way.
   const chosenCouponId = useRef('');
   const paying = useRef(false);
-  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useLater();
 
   // The messaging app's success puts the pay result in this screen's place, whatever lies above.
   useMessagingPayAnswers((errCode) => {
@@ -143,7 +150,7 @@ export function OrderDetailPage({ id }: { id: string }) {
     DataUtils.cancelOrder(id, showFailToast, () =>
       configSetState(() => {
         void LhToast.showToast('取消成功');
-        void routePushAndRemove(<RootPage initialIndex={2} />);
+        void routePushAndRemove(rootScreens().shell(0, 2));
       }),
     );
   };
@@ -164,15 +171,14 @@ export function OrderDetailPage({ id }: { id: string }) {
     );
 
   const status = detail.orderStatus;
-  const moneyRow =
-    status === 5
-      ? detailRow('已付定金：', `${detail.productFirstMoney}元`, {
-          hideLine: true,
-          valueColor: AppColors.red,
-        })
-      : detailRow('实际支付：', `${detail.payMoney}元`, { hideLine: true, valueColor: AppColors.red });
+  const moneyRow = awaitsBalance(status)
+    ? detailRow('已付定金：', `${detail.productFirstMoney}元`, {
+        hideLine: true,
+        valueColor: AppColors.red,
+      })
+    : detailRow('实际支付：', `${detail.payMoney}元`, { hideLine: true, valueColor: AppColors.red });
   const couponRow =
-    status === 5 && isPositiveMoney(detail.productLastMoney) ? (
+    awaitsBalance(status) && isPositiveMoney(detail.productLastMoney) ? (
       <LhFormSelectCell
         title="优惠券"
         value={chosenCoupon.name}
@@ -192,10 +198,7 @@ export function OrderDetailPage({ id }: { id: string }) {
     <CommonPage
       backgroundColor={AppColors.pageGrey}
       appBar={<OrangeBar title="订单详情" />}
-      interfaceRenderingCompleted={() => {
-        loadTimer.current = setTimeout(_loadOrderDetail, 100);
-      }}
-      onDispose={() => clearTimeout(loadTimer.current)}
+      interfaceRenderingCompleted={() => later(_loadOrderDetail)}
       bottomBar={buildActionButton(actionBarOf(status, detail.productLastMoney), balanceDue, {
         onCancel,
         onPay,

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 
+import { OrderStatus } from '../../model/orderStatus';
 import { orderListPath } from '../../net/dataUtilsOrder';
-import { Log } from '../../net/log';
+import { Log } from '../../platform/log';
 import { OrderDetailPage } from './OrderDetailPage';
 import { OrderListFrame, type OrderTab, ReloadOnReturn } from './orderList/OrderListFrame';
 import { OrderListKind } from './orderList/orderStatus';
 
 const tabs: readonly OrderTab[] = [
   { title: '全部', query: {} },
-  { title: '待支付', query: { orderStatus: 5 } },
-  { title: '待服务', query: { orderStatus: 1 } },
-  { title: '服务中', query: { orderStatus: 6 } },
+  { title: '待支付', query: { orderStatus: OrderStatus.awaitingPayment } },
+  { title: '待服务', query: { orderStatus: OrderStatus.awaitingService } },
+  { title: '服务中', query: { orderStatus: OrderStatus.inService } },
 ];
 
 /** The patient's tab "订单": the orders by status. */

@@ -1,7 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { routePushModal } from '../../app/navigation';
-import { RouteContext, useRoute } from '../../app/routeContext';
 import { su } from '../../config/screenUtil';
 import { LhEncryptUtils } from '../../kit/LhEncryptUtils';
 import { LhScreenUtils } from '../../kit/LhScreenUtils';
@@ -9,8 +7,10 @@ import { createOpenFlag } from '../../kit/openFlag';
 import { SheetFrame } from '../../kit/SheetFrame';
 import { showFailToast } from '../../kit/showFailToast';
 import { useKeyboardInset } from '../../kit/useKeyboardInset';
+import { routePushModal } from '../../navigator/navigation';
+import { RouteContext, useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
+import { Log } from '../../platform/log';
 import { PINInputWidget } from './payPassword/PINInputWidget';
 import { pinRectangle } from './payPassword/VerCodeInput';
 

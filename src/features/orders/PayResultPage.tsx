@@ -1,12 +1,12 @@
-import { CommonPage } from '../../app/CommonPage';
-import { routePushAndRemove } from '../../app/navigation';
-import { RootPage } from '../../app/shells/RootPage';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
 import { ComMomBar } from '../../kit/ComMomBar';
+import { CommonPage } from '../../kit/CommonPage';
 import { LhStatusBarUtils } from '../../kit/LhStatusBarUtils';
 import { TqAssetImage } from '../../kit/TqAssetImage';
+import { routePushAndRemove } from '../../navigator/navigation';
+import { rootScreens } from '../../navigator/rootScreens';
 
 // Design units are read at each render: the scale follows the window.
 const button = () => ({
@@ -54,7 +54,7 @@ export function PayResultPage() {
         </div>
         <button
           type="button"
-          onClick={() => routePushAndRemove(<RootPage initialIndex={2} />)}
+          onClick={() => routePushAndRemove(rootScreens().shell(0, 2))}
           style={{
             ...button(),
             marginTop: su.h(100),
@@ -67,7 +67,7 @@ export function PayResultPage() {
         </button>
         <button
           type="button"
-          onClick={() => routePushAndRemove(<RootPage initialIndex={0} />)}
+          onClick={() => routePushAndRemove(rootScreens().shell(0, 0))}
           style={{
             ...button(),
             marginTop: su.h(40),

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../app/CommonPage';
-import { routePush } from '../../app/navigation';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
 import { callSerT } from '../../kit/callService';
+import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhDialog } from '../../kit/LhDialog';
 import { OrangeBar } from '../../kit/OrangeBar';
+import { useLater } from '../../kit/useLater';
+import { awaitsService, inService, OrderStatus } from '../../model/orderStatus';
 import { isJsonMap } from '../../model/read';
+import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
+import { Log } from '../../platform/log';
 import {
   emptyOrderDetail,
   type OrderDetail,
@@ -30,15 +32,15 @@ import { OrderFlowType, ServicePunchTheClockPage } from './ServicePunchTheClockP
 
 import './pzOrderDetail.css';
 
-/** What the escort may do at a status: start at 1, report and end at 6, nothing otherwise. */
+/** What the escort may do at a status: start before the service, report and end during it. */
 export function escortActionOf(status: number): 'start' | 'end' | null {
-  if (status === 1) return 'start';
-  if (status === 6) return 'end';
+  if (awaitsService(status)) return 'start';
+  if (inService(status)) return 'end';
   return null;
 }
 
-/** Whether the service progress shows: while it runs (6) and once done (2). */
-export const showsEscortProgress = (status: number) => status === 2 || status === 6;
+/** Whether the service progress shows: while it runs and once done. */
+export const showsEscortProgress = (status: number) => inService(status) || status === OrderStatus.completed;
 
 /** The escort's view of one order, by the list entry's "id", with the start, report and end. */
 export function PzOrderDetailPage({ id }: { id: string }) {
@@ -46,6 +48,7 @@ export function PzOrderDetailPage({ id }: { id: string }) {
   const [detail, setDetail] = useState<OrderDetail>(emptyOrderDetail);
   const [pics, setPics] = useState<string[]>([]);
   const configSetState = useConfigSetState();
+  const later = useLater();
 
   const _loadOrderDetail = () => {
     DataUtils.getOrderDetail(id, (envelope) => {
@@ -100,24 +103,23 @@ export function PzOrderDetailPage({ id }: { id: string }) {
     );
   };
 
-  const progressLink =
-    detail.orderStatus === 6 ? (
-      <button
-        type="button"
-        className="pzd-link"
-        style={{ fontSize: su.sp(26) }}
-        onClick={() => void report(OrderFlowType.progress)}
-      >
-        进度上报&gt;
-      </button>
-    ) : undefined;
+  const progressLink = inService(detail.orderStatus) ? (
+    <button
+      type="button"
+      className="pzd-link"
+      style={{ fontSize: su.sp(26) }}
+      onClick={() => void report(OrderFlowType.progress)}
+    >
+      进度上报&gt;
+    </button>
+  ) : undefined;
 
   return (
     <CommonPage
       backgroundColor={AppColors.pageGrey}
       appBar={<OrangeBar title="订单详情" />}
       bottomBar={buildActionButton()}
-      interfaceRenderingCompleted={() => setTimeout(() => configSetState(_loadOrderDetail), 100)}
+      interfaceRenderingCompleted={() => later(() => configSetState(_loadOrderDetail))}
     >
       <div className="pzd-body" style={{ paddingBottom: su.h(30) }}>
         {buildServiceHeder(detail, { viewer: 'escort' })}

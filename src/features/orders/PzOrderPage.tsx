@@ -1,3 +1,4 @@
+import { OrderStatus } from '../../model/orderStatus';
 import { serviceOrderListPath } from '../../net/dataUtilsOrder';
 import { OrderListFrame, type OrderTab, ReloadOnReturn } from './orderList/OrderListFrame';
 import { OrderListKind } from './orderList/orderStatus';
@@ -5,10 +6,10 @@ import { PzOrderDetailPage } from './PzOrderDetailPage';
 
 const tabs: readonly OrderTab[] = [
   { title: '全部', query: {} },
-  { title: '待服务', query: { orderStatus: 1 } },
-  { title: '服务中', query: { orderStatus: 6 } },
-  { title: '已完成', query: { orderStatus: 2 } },
-  { title: '已取消', query: { orderStatus: 3 } },
+  { title: '待服务', query: { orderStatus: OrderStatus.awaitingService } },
+  { title: '服务中', query: { orderStatus: OrderStatus.inService } },
+  { title: '已完成', query: { orderStatus: OrderStatus.completed } },
+  { title: '已取消', query: { orderStatus: OrderStatus.cancelled } },
 ];
 
 /** The escort's tab "订单": the orders given to him, by status. */

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { CommonStateWidget, useConfigSetState } from '../../app/CommonPage';
 import { AppColors } from '../../config/colors';
 import { su, useScreenVersion } from '../../config/screenUtil';
+import { CommonStateWidget, useConfigSetState } from '../../kit/CommonPage';
 import { photoAssetOf } from '../../kit/LhAssetPicker';
 import { LhDialog } from '../../kit/LhDialog';
 import { LhForm } from '../../kit/LhForm';
@@ -15,8 +15,8 @@ import { usePopWithTrue } from '../../kit/popWithTrue';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 import { isJsonMap } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
-import { Log } from '../../net/log';
 import { camera } from '../../platform/camera';
+import { Log } from '../../platform/log';
 
 import './serviceReport.css';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import * as navigation from '../../app/navigation';
 import { LhToast } from '../../kit/LhToast';
+import * as navigation from '../../navigator/navigation';
 import { createFakeMessaging, messaging } from '../../platform/messaging';
 import { createFakePaymentApp, paymentApp } from '../../platform/payment';
 import {

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
-import { routePushAndRemove } from '../../app/navigation';
 import { PayChannel } from '../../kit/LhPaySheet';
 import { LhToast } from '../../kit/LhToast';
 import { startMessagingPay } from '../../kit/messagingPay';
 import { isJsonMap, type JsonMap, ModelReadError } from '../../model/read';
 import { StartPayData } from '../../model/startPayData';
-import { Log } from '../../net/log';
+import { routePushAndRemove } from '../../navigator/navigation';
+import { Log } from '../../platform/log';
 import { paymentApp, type PaymentAppAnswer } from '../../platform/payment';
 import { showValidateSheet } from './PayPasswordValidateSheet';
 import { PayResultPage } from './PayResultPage';

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
-import { routePush } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { AppTagStatus } from '../../../kit/AppTag';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
 import { callSerf, callSerT } from '../../../kit/callService';
+import { CommonPage, useConfigSetState } from '../../../kit/CommonPage';
 import { LhImageUtils } from '../../../kit/LhImageUtils';
 import { LhNetworkImage } from '../../../kit/LhNetworkImage';
 import { LhScreenUtils } from '../../../kit/LhScreenUtils';
@@ -15,6 +14,7 @@ import { reduceZero } from '../../../kit/reduceZero';
 import { useLater } from '../../../kit/useLater';
 import { rowText } from '../../../kit/usePagedList';
 import { isJsonMap } from '../../../model/read';
+import { routePush } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
 import { readBookingGate, showAuthDialog } from '../bookingGate';
 import { LazyOrderCommitPage } from '../lazyScreens';

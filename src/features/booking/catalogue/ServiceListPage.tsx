@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
-import { routePush } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { dinProFamily, youSheFamily } from '../../../config/styles';
 import { ComMomBar } from '../../../kit/ComMomBar';
+import { CommonPage, useConfigSetState } from '../../../kit/CommonPage';
 import { LhStatusBarUtils } from '../../../kit/LhStatusBarUtils';
 import { useLater } from '../../../kit/useLater';
 import { readRows, rowText } from '../../../kit/usePagedList';
 import type { JsonMap } from '../../../model/read';
+import { routePush } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
-import { Log } from '../../../net/log';
+import { Log } from '../../../platform/log';
 import { listPriceText } from './productPrice';
 import { ServiceDetailPage } from './ServiceDetailPage';
 

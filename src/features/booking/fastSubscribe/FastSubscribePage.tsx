@@ -1,8 +1,8 @@
-import { CommonPage } from '../../../app/CommonPage';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { mainCommonMediumStyle } from '../../../config/styles';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CommonPage } from '../../../kit/CommonPage';
 import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
 import { LhTitleSetCell } from '../../../kit/LhTitleSetCell';
 import { ServiceAgreementRow } from '../ServiceAgreementRow';

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useConfigSetState } from '../../../app/CommonPage';
-import { routePush, routePushAndRemove } from '../../../app/navigation';
 import { AppTagStatus } from '../../../kit/AppTag';
+import { useConfigSetState } from '../../../kit/CommonPage';
 import { LhPaySheet, PayChannel } from '../../../kit/LhPaySheet';
 import { LhPickerTool, PickerDateType } from '../../../kit/LhPickerTool';
 import { LhToast } from '../../../kit/LhToast';
@@ -13,9 +12,10 @@ import { useLater } from '../../../kit/useLater';
 import { readRows, rowText } from '../../../kit/usePagedList';
 import { isJsonMap, type JsonMap } from '../../../model/read';
 import { StartPayData } from '../../../model/startPayData';
+import { routePush, routePushAndRemove } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
-import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
+import { Log } from '../../../platform/log';
 import { getId, getPhone, getUserName } from '../../../store/accountPrefs';
 import { showValidateSheet } from '../../orders/PayPasswordValidateSheet';
 import { readBookingGate, showAuthDialog } from '../bookingGate';

@@ -1,7 +1,7 @@
-import { routePush } from '../../../app/navigation';
 import { su } from '../../../config/screenUtil';
 import { LhDialog } from '../../../kit/LhDialog';
 import { assetUrl } from '../../../kit/LhImageUtils';
+import { routePush } from '../../../navigator/navigation';
 import { LazyCouponListPage } from '../lazyScreens';
 
 /** The coupon picture above its close icon; the picture opens the coupons over the dialog. */

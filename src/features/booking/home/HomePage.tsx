@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
-import { routePush } from '../../../app/navigation';
 import { su } from '../../../config/screenUtil';
 import { settings } from '../../../config/settings';
 import {
@@ -12,6 +10,7 @@ import {
   mainCommonMediumStyle,
 } from '../../../config/styles';
 import { showCustomerServiceSheet } from '../../../kit/callService';
+import { CommonPage, useConfigSetState } from '../../../kit/CommonPage';
 import { indexedMap } from '../../../kit/indexedMap';
 import { LhImageUtils } from '../../../kit/LhImageUtils';
 import { LhNetworkImage } from '../../../kit/LhNetworkImage';
@@ -19,8 +18,9 @@ import { LhStatusBarUtils, useSystemOverlayStyle } from '../../../kit/LhStatusBa
 import { useLater } from '../../../kit/useLater';
 import { rowText } from '../../../kit/usePagedList';
 import type { JsonMap } from '../../../model/read';
+import { routePush } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
-import { Log } from '../../../net/log';
+import { Log } from '../../../platform/log';
 import { getCover, getNickName } from '../../../store/accountPrefs';
 import { ServiceDetailPage } from '../catalogue/ServiceDetailPage';
 import { ServiceListPage } from '../catalogue/ServiceListPage';

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { CommonPage } from '../../../app/CommonPage';
-import { useRoute } from '../../../app/routeContext';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { mainCommonMediumStyle } from '../../../config/styles';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CommonPage } from '../../../kit/CommonPage';
 import { RadioMark } from '../../../kit/icons';
 import { LhForm } from '../../../kit/LhForm';
 import { LhPickerTool, PickerDateType } from '../../../kit/LhPickerTool';
@@ -15,8 +14,9 @@ import { unfocus } from '../../../kit/openFlag';
 import { showFailToast } from '../../../kit/showFailToast';
 import { useInFlight } from '../../../kit/useInFlight';
 import { useLater } from '../../../kit/useLater';
+import { useRoute } from '../../../navigator/routeContext';
 import { DataUtils } from '../../../net/dataUtils';
-import { Log } from '../../../net/log';
+import { Log } from '../../../platform/log';
 import { futureServiceTime, pastBirthDate } from '../pickedTime';
 import { emptyMedicalNeed, medicalNeedBody, type MedicalNeedForm } from './medicalNeed';
 

@@ -1,8 +1,8 @@
-import { CommonScrollStateWidget } from '../../../app/CommonRefreshPage';
 import { AppColors } from '../../../config/colors';
 import { su, useScreenVersion } from '../../../config/screenUtil';
 import { KStyles } from '../../../config/styles';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CommonScrollStateWidget } from '../../../kit/CommonRefreshPage';
 import { guideArticles } from './guideArticles';
 
 import './workerHome.css';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { CommonStateWidget } from '../../../app/CommonPage';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { getStatusColor } from '../../../kit/authStatus';
 import { ComMomBar } from '../../../kit/ComMomBar';
+import { CommonStateWidget } from '../../../kit/CommonPage';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { IdCardTile } from '../userAuth/IdCardTile';
 

@@ -1,52 +1,36 @@
 import { useState } from 'react';
 
-import { useConfigSetState } from '../../../app/CommonPage';
-import { getAuthStatusTxt } from '../../../kit/authStatus';
+import { useConfigSetState } from '../../../kit/CommonPage';
 import { LhFormInputCell } from '../../../kit/LhFormInputCell';
 import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
 import { LhPickerTool } from '../../../kit/LhPickerTool';
-import { usePopWithTrue } from '../../../kit/popWithTrue';
 import { DataUtils } from '../../../net/dataUtils';
-import { modeOf } from '../userAuth/authRecord';
-import {
-  answerMap,
-  eduBody,
-  educationGrades,
-  gradePickerIndex,
-  loadsRecord,
-  noGrade,
-  readEdu,
-} from './certForm';
+import { eduBody, educationGrades, gradePickerIndex, noGrade, readEdu } from './certForm';
 import { CertFrame, CertPhoto, CertStatusRow } from './CertParts';
-import { tapCertPhoto } from './certPhoto';
+import { useCertificate } from './useCertificate';
 
 const gradeRows: { label: string; value: number }[] = educationGrades.map((g) => ({ ...g }));
 
 /** The education certificate: school, highest grade and a photo. Closes with true once sent. */
 export function EduAuthCommitPage({ authStatus }: { authStatus: number }) {
-  const popWithTrue = usePopWithTrue();
   const configSetState = useConfigSetState();
-  // the status row keeps the status given at opening: the load reads none
-  const [opened] = useState(() => ({ ...modeOf(authStatus), statusText: getAuthStatusTxt(authStatus) }));
   const [school, setSchool] = useState('');
   const [grade, setGrade] = useState<{ id: number; name: string }>({ id: noGrade, name: '' });
-  const [picUrl, setPicUrl] = useState('');
-  const [id, setId] = useState('');
+  // the status row keeps the status given at opening: the load reads none
+  const cert = useCertificate(
+    authStatus,
+    (s) => DataUtils.queryEduAuthData(s),
+    readEdu,
+    (r) => {
+      setGrade({ id: r.gradeId, name: r.gradeName });
+      setSchool(r.school);
+      cert.setId(r.id);
+      cert.setPicUrl(r.picUrl);
+    },
+  );
+  const { opened } = cert;
 
-  const loadAuthInfo = () => {
-    if (!loadsRecord(authStatus)) return;
-    DataUtils.queryEduAuthData((e) => {
-      const d = answerMap(e.data);
-      if (!d) return;
-      const r = readEdu(d);
-      configSetState(() => {
-        setGrade({ id: r.gradeId, name: r.gradeName });
-        setSchool(r.school);
-        setId(r.id);
-        setPicUrl(r.picUrl);
-      });
-    });
-  };
+  const loadAuthInfo = cert.load;
 
   const pickGrade = () => {
     if (!opened.editable) return;
@@ -61,8 +45,8 @@ export function EduAuthCommitPage({ authStatus }: { authStatus: number }) {
 
   const commitAuthInfo = () =>
     DataUtils.commitEduAuthData(
-      eduBody(opened.isNew, { gradeId: grade.id, school, id, picUrl }),
-      popWithTrue,
+      eduBody(opened.isNew, { gradeId: grade.id, school, id: cert.id, picUrl: cert.picUrl }),
+      cert.popWithTrue,
     );
 
   return (
@@ -89,8 +73,8 @@ export function EduAuthCommitPage({ authStatus }: { authStatus: number }) {
         <CertPhoto
           caption="上传学历证书"
           text="上传学历页"
-          url={picUrl}
-          onTap={() => tapCertPhoto(opened.editable, picUrl, (url) => configSetState(() => setPicUrl(url)))}
+          url={cert.picUrl}
+          onTap={() => cert.tapPhoto(opened.editable)}
         />
       </div>
     </CertFrame>

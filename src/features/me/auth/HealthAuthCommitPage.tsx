@@ -1,43 +1,32 @@
 import { useState } from 'react';
 
-import { useConfigSetState } from '../../../app/CommonPage';
-import { getAuthStatusTxt } from '../../../kit/authStatus';
 import { LhSetCell } from '../../../kit/LhSetCell';
-import { usePopWithTrue } from '../../../kit/popWithTrue';
 import { DataUtils } from '../../../net/dataUtils';
-import { modeOf } from '../userAuth/authRecord';
-import { answerMap, healthBody, loadsRecord, readHealth } from './certForm';
+import { healthBody, readHealth } from './certForm';
 import { CertFrame, CertPhoto, CertRemarkRow, CertStatusRow } from './CertParts';
-import { tapCertPhoto } from './certPhoto';
+import { useCertificate } from './useCertificate';
 
 /** The health certificate: a photo of it. Closes with true once sent. */
 export function HealthAuthCommitPage({ authStatus }: { authStatus: number }) {
-  const popWithTrue = usePopWithTrue();
-  const configSetState = useConfigSetState();
-  // the load changes neither the mode nor the status text
-  const [opened] = useState(() => ({ ...modeOf(authStatus), statusText: getAuthStatusTxt(authStatus) }));
   const [status, setStatus] = useState(authStatus);
-  const [picUrl, setPicUrl] = useState('');
   const [remark, setRemark] = useState('');
-  const [id, setId] = useState('');
+  // the load changes neither the mode nor the status text
+  const cert = useCertificate(
+    authStatus,
+    (s) => DataUtils.queryHealthAuthData(s),
+    readHealth,
+    (r) => {
+      cert.setPicUrl(r.picUrl);
+      if (r.status !== undefined) setStatus(r.status);
+      setRemark(r.remark);
+      cert.setId(r.id);
+    },
+  );
+  const { opened } = cert;
 
-  const loadAuthInfo = () => {
-    if (!loadsRecord(authStatus)) return;
-    DataUtils.queryHealthAuthData((e) => {
-      const d = answerMap(e.data);
-      if (!d) return;
-      const r = readHealth(d);
-      configSetState(() => {
-        setPicUrl(r.picUrl);
-        if (r.status !== undefined) setStatus(r.status);
-        setRemark(r.remark);
-        setId(r.id);
-      });
-    });
-  };
-
+  const loadAuthInfo = cert.load;
   const commitAuthInfo = () =>
-    DataUtils.commitHealthAuthData(healthBody(opened.isNew, picUrl, id), popWithTrue);
+    DataUtils.commitHealthAuthData(healthBody(opened.isNew, cert.picUrl, cert.id), cert.popWithTrue);
 
   return (
     <CertFrame
@@ -56,8 +45,8 @@ export function HealthAuthCommitPage({ authStatus }: { authStatus: number }) {
         <CertPhoto
           caption="上传健康证"
           text="上传健康证"
-          url={picUrl}
-          onTap={() => tapCertPhoto(opened.editable, picUrl, (url) => configSetState(() => setPicUrl(url)))}
+          url={cert.picUrl}
+          onTap={() => cert.tapPhoto(opened.editable)}
         />
       </div>
     </CertFrame>

@@ -1,52 +1,45 @@
 import { useState } from 'react';
 
-import { useConfigSetState } from '../../../app/CommonPage';
-import { getAuthStatusTxt } from '../../../kit/authStatus';
 import { LhFormInputCell } from '../../../kit/LhFormInputCell';
 import { LhToast } from '../../../kit/LhToast';
-import { usePopWithTrue } from '../../../kit/popWithTrue';
 import { DataUtils } from '../../../net/dataUtils';
-import { modeOf } from '../userAuth/authRecord';
-import { answerMap, loadsRecord, nursingBody, readNursing } from './certForm';
+import { nursingBody, readNursing } from './certForm';
 import { CertFrame, CertPhoto, CertRemarkRow, CertStatusRow } from './CertParts';
-import { tapCertPhoto } from './certPhoto';
+import { useCertificate } from './useCertificate';
 
 /** The nursing qualification: its name and a photo of its certificate. Closes with true once sent. */
 export function NurseAuthCommitPage({ authStatus }: { authStatus: number }) {
-  const popWithTrue = usePopWithTrue();
-  const configSetState = useConfigSetState();
-  const [opened] = useState(() => ({ ...modeOf(authStatus), statusText: getAuthStatusTxt(authStatus) }));
-  const [editable, setEditable] = useState(opened.editable);
   const [status, setStatus] = useState(authStatus);
   const [name, setName] = useState('');
-  const [picUrl, setPicUrl] = useState('');
   const [remark, setRemark] = useState('');
-  const [id, setId] = useState('');
+  const cert = useCertificate(
+    authStatus,
+    (s) => DataUtils.queryOtherAuthData(s),
+    readNursing,
+    (r) => {
+      setStatus(r.status);
+      // a certified qualification is read-only from then on
+      if (r.status === 3) setEditable(false);
+      cert.setId(r.id);
+      setRemark(r.remark);
+      cert.setPicUrl(r.picUrl);
+      setName(r.name);
+    },
+  );
+  const { opened } = cert;
+  const [editable, setEditable] = useState(opened.editable);
 
-  const loadAuthInfo = () => {
-    if (!loadsRecord(authStatus)) return;
-    DataUtils.queryOtherAuthData((e) => {
-      const d = answerMap(e.data);
-      if (!d) return;
-      const r = readNursing(d);
-      configSetState(() => {
-        setStatus(r.status);
-        // a certified qualification is read-only from then on
-        if (r.status === 3) setEditable(false);
-        setId(r.id);
-        setRemark(r.remark);
-        setPicUrl(r.picUrl);
-        setName(r.name);
-      });
-    });
-  };
+  const loadAuthInfo = cert.load;
 
   const commitAuthInfo = () => {
     if (name === '') {
       void LhToast.showToast('请输入资质名称');
       return;
     }
-    DataUtils.commitOrUpdateNursAuthData(nursingBody(opened.isNew, name, picUrl, id), popWithTrue);
+    DataUtils.commitOrUpdateNursAuthData(
+      nursingBody(opened.isNew, name, cert.picUrl, cert.id),
+      cert.popWithTrue,
+    );
   };
 
   return (
@@ -79,8 +72,8 @@ export function NurseAuthCommitPage({ authStatus }: { authStatus: number }) {
         <CertPhoto
           caption="上传资质一证书"
           text="上传资质证书"
-          url={picUrl}
-          onTap={() => tapCertPhoto(editable, picUrl, (url) => configSetState(() => setPicUrl(url)))}
+          url={cert.picUrl}
+          onTap={() => cert.tapPhoto(editable)}
         />
       </div>
     </CertFrame>

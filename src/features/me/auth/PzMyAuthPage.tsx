@@ -1,13 +1,13 @@
 import { type ReactElement, useState } from 'react';
 
-import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
-import { routePush } from '../../../app/navigation';
 import { su } from '../../../config/screenUtil';
 import { getAuthStatusTxt, getStatusColor } from '../../../kit/authStatus';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { useLater } from '../../../kit/useLater';
 import { UserInfoResult } from '../../../model/userInfoResult';
+import { routePush } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
 import { readAnswer } from '../../../net/readAnswer';
 import { UserAuthCommitPage } from '../UserAuthCommitPage';

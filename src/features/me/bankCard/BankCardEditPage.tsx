@@ -1,10 +1,9 @@
 import { Switch } from 'antd-mobile';
 import { useRef, useState } from 'react';
 
-import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
-import { useRoute } from '../../../app/routeContext';
 import { AppColors } from '../../../config/colors';
 import { AuthSwitchItem } from '../../../kit/AuthSwitchItem';
+import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
 import { LhAddressPicker } from '../../../kit/LhAddressPicker';
 import { LhFormInputCell } from '../../../kit/LhFormInputCell';
 import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
@@ -14,6 +13,7 @@ import { showFailToast } from '../../../kit/showFailToast';
 import { useInFlight } from '../../../kit/useInFlight';
 import { type AddressResult, readRegionTree } from '../../../model/addressResult';
 import { BankCardDetailData } from '../../../model/bankCard';
+import { useRoute } from '../../../navigator/routeContext';
 import { DataUtils } from '../../../net/dataUtils';
 import { readAnswer } from '../../../net/readAnswer';
 import {

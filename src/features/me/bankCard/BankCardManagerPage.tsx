@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
-import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
-import { routePush } from '../../../app/navigation';
-import { useRoute } from '../../../app/routeContext';
 import { AppColors } from '../../../config/colors';
+import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
 import { LhSlidableRow } from '../../../kit/LhSlidableRow';
 import { OrangeBar } from '../../../kit/OrangeBar';
 import { showFailToast } from '../../../kit/showFailToast';
 import { TqAssetImage } from '../../../kit/TqAssetImage';
 import { BankCardListData, type Record as BankCard } from '../../../model/bankCard';
+import { routePush } from '../../../navigator/navigation';
+import { useRoute } from '../../../navigator/routeContext';
 import { DataUtils } from '../../../net/dataUtils';
-import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
+import { Log } from '../../../platform/log';
 import { BankCardEditPage } from './BankCardEditPage';
 import { maskedCardNumber } from './cardNumber';
 

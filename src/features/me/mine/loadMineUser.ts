@@ -1,7 +1,7 @@
 import { UserInfoResult } from '../../../model/userInfoResult';
 import { DataUtils } from '../../../net/dataUtils';
-import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
+import { Log } from '../../../platform/log';
 import { type MineUser, readMineUser } from './mineUser';
 
 /**

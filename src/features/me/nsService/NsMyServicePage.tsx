@@ -1,11 +1,11 @@
 import { Switch } from 'antd-mobile';
 
-import { routePush } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
 import { LhDialog } from '../../../kit/LhDialog';
 import { rowText } from '../../../kit/usePagedList';
 import type { JsonMap } from '../../../model/read';
+import { routePush } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
 import { NsServiceSetPage } from './NsServiceSetPage';
 import { PriceInputCell } from './PriceInputCell';

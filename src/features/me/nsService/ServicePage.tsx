@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { CommonPage } from '../../../app/CommonPage';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
+import { CommonPage } from '../../../kit/CommonPage';
 
 import './nsService.css';
 

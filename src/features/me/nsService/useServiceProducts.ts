@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { useConfigSetState } from '../../../app/CommonPage';
+import { useConfigSetState } from '../../../kit/CommonPage';
 import { LhToast } from '../../../kit/LhToast';
 import { showFailToast } from '../../../kit/showFailToast';
 import { useLater } from '../../../kit/useLater';
 import type { JsonMap } from '../../../model/read';
 import type { FailCallback, SuccessCallback } from '../../../net/httpUtils';
-import { Log } from '../../../net/log';
+import { Log } from '../../../platform/log';
 import { productMaps } from './serviceProduct';
 
 /**

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { settings } from '../../../config/settings';
 import { KStyles } from '../../../config/styles';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CommonPage, useConfigSetState } from '../../../kit/CommonPage';
 import { LhFileUtil } from '../../../kit/LhFileUtil';
 import { LhFormInputCell } from '../../../kit/LhFormInputCell';
 import { assetUrl } from '../../../kit/LhImageUtils';
@@ -13,8 +13,8 @@ import { LhToast } from '../../../kit/LhToast';
 import { showFailToast } from '../../../kit/showFailToast';
 import { useLater } from '../../../kit/useLater';
 import { DataUtils } from '../../../net/dataUtils';
-import { Log } from '../../../net/log';
 import { initWx } from '../../../platform/initWx';
+import { Log } from '../../../platform/log';
 import { messaging } from '../../../platform/messaging';
 import { getRecCode } from '../../../store/accountPrefs';
 import { captureWidget } from './capturePoster';

@@ -1,4 +1,4 @@
-import { Log } from '../../../net/log';
+import { Log } from '../../../platform/log';
 
 /**
  * The poster drawn at three times its logical size as PNG bytes; null when it is not on screen

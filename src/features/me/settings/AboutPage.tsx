@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
-import { routePush } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { settings } from '../../../config/settings';
 import { KStyles } from '../../../config/styles';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
 import { showCustomerServiceSheet } from '../../../kit/callService';
+import { CommonPage, useConfigSetState } from '../../../kit/CommonPage';
 import { LhDeviceUtils } from '../../../kit/LhDeviceUtils';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { TqAssetImage } from '../../../kit/TqAssetImage';
+import { routePush } from '../../../navigator/navigation';
 import { LazyWebContentPage } from '../../booking/lazyWebContentPage';
 
 import './settings.css';

@@ -1,21 +1,22 @@
 import { useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
-import { routePush, routePushAndRemove } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { settings } from '../../../config/settings';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
 import { CacheUtil } from '../../../kit/CacheUtil';
+import { CommonPage, useConfigSetState } from '../../../kit/CommonPage';
 import { LhBottomSheet } from '../../../kit/LhBottomSheet';
 import { LhDeviceUtils } from '../../../kit/LhDeviceUtils';
 import { LhDialog } from '../../../kit/LhDialog';
 import { LhSetCell } from '../../../kit/LhSetCell';
 import { LhToast } from '../../../kit/LhToast';
+import { useLater } from '../../../kit/useLater';
 import { VersionInfo } from '../../../model/versionInfo';
+import { routePush, routePushAndRemove } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
-import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
+import { Log } from '../../../platform/log';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { loginOut } from '../../../store/accountPrefs';
 import { LhAESStorageUtils } from '../../../store/LhAESStorageUtils';
@@ -37,6 +38,8 @@ export function SettingsPage() {
   const [cacheText, setCacheText] = useState('0');
   const [notice, setNotice] = useState('');
   const configSetState = useConfigSetState();
+  const later = useLater();
+  const nextTurn = useLater(0);
 
   const loadCache = () => {
     void CacheUtil.loadCache().then((bytes) =>
@@ -46,7 +49,7 @@ export function SettingsPage() {
 
   const getInfo = () => {
     void LhDeviceUtils.getPackageInfo().then(({ version }) => {
-      setTimeout(() => {
+      later(() => {
         DataUtils.getAppRemoteVersion(
           readAnswer(
             (e) => VersionInfo.fromJson(e.data ?? {}),
@@ -54,7 +57,7 @@ export function SettingsPage() {
             (info) => configSetState(() => setNotice(versionNotice(version, info.versionCode))),
           ),
         );
-      }, 100);
+      });
     });
   };
 
@@ -75,7 +78,7 @@ export function SettingsPage() {
       (_, text) => {
         if (text !== '退出登录') return;
         const dismiss = LhToast.showIOSLoadingText('正在退出...');
-        setTimeout(() => {
+        later(() => {
           DataUtils.logOut(
             () => dismiss(),
             () => {
@@ -83,7 +86,7 @@ export function SettingsPage() {
               void leaveAccount().then(() => dismiss());
             },
           );
-        }, 100);
+        });
       },
       ['退出登录'],
       '请选择操作',
@@ -113,7 +116,7 @@ export function SettingsPage() {
       appBar={<BaseAppBar title="设置" />}
       backgroundColor={AppColors.pageGrey}
       interfaceRenderingCompleted={() => {
-        setTimeout(loadCache, 0);
+        nextTurn(loadCache);
         getInfo();
       }}
       bottomBar={

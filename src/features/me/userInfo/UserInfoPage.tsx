@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { CommonPage, useConfigSetState } from '../../../app/CommonPage';
-import { useRoute } from '../../../app/routeContext';
 import { AppColors } from '../../../config/colors';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CommonPage, useConfigSetState } from '../../../kit/CommonPage';
 import { LhAddressPicker } from '../../../kit/LhAddressPicker';
 import { photoAssetOf } from '../../../kit/LhAssetPicker';
 import { LhBottomSheet } from '../../../kit/LhBottomSheet';
@@ -18,10 +17,11 @@ import { LhToast } from '../../../kit/LhToast';
 import { useLater } from '../../../kit/useLater';
 import { type AddressResult, readRegionTree } from '../../../model/addressResult';
 import { UserInfoResult } from '../../../model/userInfoResult';
+import { useRoute } from '../../../navigator/routeContext';
 import { DataUtils } from '../../../net/dataUtils';
-import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
 import { camera } from '../../../platform/camera';
+import { Log } from '../../../platform/log';
 import { setCover, setNickName } from '../../../store/accountPrefs';
 import { emptyUserInfoForm, formOfUser, userInfoBody, type UserInfoForm, withRegion } from './userInfoForm';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { CommonStateWidget } from '../../../app/CommonPage';
-import { useRoute } from '../../../app/routeContext';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CommonStateWidget } from '../../../kit/CommonPage';
+import { CodeRow, LabelledField, passwordRow } from '../../../kit/formRows';
 import { length6, number } from '../../../kit/inputFormatters';
-import { LhCountDownBtn } from '../../../kit/LhCountDownBtn';
 import { LhEncryptUtils } from '../../../kit/LhEncryptUtils';
-import { LhLoginTextField, type LhLoginTextFieldProps } from '../../../kit/LhLoginTextField';
+import type { LhLoginTextFieldProps } from '../../../kit/LhLoginTextField';
 import { LhToast } from '../../../kit/LhToast';
+import { useRoute } from '../../../navigator/routeContext';
 import { DataUtils } from '../../../net/dataUtils';
 import { getPhone } from '../../../store/accountPrefs';
 import { type PayPasswordForm, payPasswordProblem } from './payPasswordProblem';
@@ -18,16 +18,16 @@ import './wallet.css';
 export const payPasswordFormatters = [number, length6];
 
 const passwordField = {
+  ...passwordRow,
   keyboardType: 'number',
-  isPassword: true,
   maxLength: 6,
   inputFormatters: payPasswordFormatters,
-  openEyePicture: 'assets/images/ic_pwd_open.png',
-  closedEyePicture: 'assets/images/ic_pwd_close.png',
 } as const;
 
-function Field({ label, ...field }: LhLoginTextFieldProps & { label: string }) {
-  return <LhLoginTextField {...field} label={label} leading={<span className="wl-pp-label">{label}</span>} />;
+const rowLabel = { labelClassName: 'wl-pp-label', labelNames: true } as const;
+
+function Field(props: LhLoginTextFieldProps & { label: string }) {
+  return <LabelledField {...props} {...rowLabel} />;
 }
 
 /** Sets the wallet pay password after an SMS code to the account's phone. */
@@ -67,15 +67,11 @@ export function PayPasswordPage() {
   return (
     <CommonStateWidget appBar={<BaseAppBar title="支付密码设置" />}>
       <div className="wl-pp">
-        <Field
-          label="验证码"
+        <CodeRow
+          {...rowLabel}
           text={form.code}
-          hint="验证码"
-          keyboardType="number"
-          maxLength={6}
-          showClear={false}
           inputFormatters={payPasswordFormatters}
-          trailing={<LhCountDownBtn onPress={sendCode} />}
+          onCodePress={sendCode}
           onChange={(t) => change({ code: t })}
         />
         <Field

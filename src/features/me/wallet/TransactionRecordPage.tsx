@@ -1,6 +1,6 @@
-import { CommonPage } from '../../../app/CommonPage';
 import { AppColors } from '../../../config/colors';
 import { BaseRefreshView, RefreshType } from '../../../kit/BaseRefreshView';
+import { CommonPage } from '../../../kit/CommonPage';
 import { listRowDivider } from '../../../kit/listRowDivider';
 import { OrangeBar } from '../../../kit/OrangeBar';
 import { usePagedList } from '../../../kit/usePagedList';

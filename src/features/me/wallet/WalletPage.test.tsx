@@ -2,9 +2,9 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastLayer } from '../../../kit/LhToast';
-import { withDevService } from '../../../net/netTestHarness';
 import { createFakeMessaging, messaging } from '../../../platform/messaging';
 import { mountNavigator } from '../../../testing/navHarness';
+import { withDevService } from '../../../testing/netHarness';
 import { signInAt } from '../../../testing/signIn';
 import { WalletPage } from './WalletPage';
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
-import { routePush } from '../../../app/navigation';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
 import { LhDialog } from '../../../kit/LhDialog';
 import { LhPaySheet, PayChannel } from '../../../kit/LhPaySheet';
 import { LhToast } from '../../../kit/LhToast';
@@ -12,9 +11,10 @@ import { TqAssetImage } from '../../../kit/TqAssetImage';
 import { useLater } from '../../../kit/useLater';
 import { StartPayData } from '../../../model/startPayData';
 import { UserInfoResult } from '../../../model/userInfoResult';
+import { routePush } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
-import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
+import { Log } from '../../../platform/log';
 import { RechargeAmountCell } from './RechargeAmountCell';
 import { TransactionRecordPage } from './TransactionRecordPage';
 import { WithDrawPage } from './WithDrawPage';

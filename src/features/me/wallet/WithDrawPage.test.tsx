@@ -2,8 +2,8 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DataUtils } from '../../../net/dataUtils';
-import { withDevService } from '../../../net/netTestHarness';
 import { mountNavigator } from '../../../testing/navHarness';
+import { withDevService } from '../../../testing/netHarness';
 import { signInAt } from '../../../testing/signIn';
 import { WithDrawPage } from './WithDrawPage';
 

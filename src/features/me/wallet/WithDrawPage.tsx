@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 
-import { CommonStateWidget, useConfigSetState } from '../../../app/CommonPage';
-import { routePush } from '../../../app/navigation';
-import { useRoute } from '../../../app/routeContext';
 import { AppColors } from '../../../config/colors';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
 import { Icon } from '../../../kit/icons';
 import { LhTextField } from '../../../kit/LhTextField';
 import { LhToast } from '../../../kit/LhToast';
 import { showFailToast } from '../../../kit/showFailToast';
 import { BankCardListData, type Record as BankCard } from '../../../model/bankCard';
+import { routePush } from '../../../navigator/navigation';
+import { useRoute } from '../../../navigator/routeContext';
 import { DataUtils } from '../../../net/dataUtils';
 import { readAnswer } from '../../../net/readAnswer';
 import { BankCardManagerPage } from '../bankCard/BankCardManagerPage';

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useConfigSetState } from '../../../app/CommonPage';
+import { useConfigSetState } from '../../../kit/CommonPage';
 import { showFailToast } from '../../../kit/showFailToast';
 import type { PhotoAsset } from '../../../model/photoAsset';
 import { jsonKind, ModelReadError } from '../../../model/read';
 import { DataUtils } from '../../../net/dataUtils';
 import type { ResponseEnvelope } from '../../../net/httpUtils';
-import { Log } from '../../../net/log';
 import { readAnswer } from '../../../net/readAnswer';
+import { Log } from '../../../platform/log';
 import { photoListText, type PhotoUploads, uploadedUrlsOf, withUploaded } from './orderPhotos';
 
 // The upload answers the stored addresses as a list.

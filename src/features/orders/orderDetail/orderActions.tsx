@@ -1,6 +1,7 @@
 import { su } from '../../../config/screenUtil';
 import { boldFamily } from '../../../config/styles';
 import { callSerT } from '../../../kit/callService';
+import { awaitsBalance, awaitsEvaluation, awaitsService } from '../../../model/orderStatus';
 import { isPositiveMoney } from './orderDetail';
 
 import '../orderScreens.css';
@@ -16,13 +17,14 @@ export const ActionBar = {
 export type ActionBar = (typeof ActionBar)[keyof typeof ActionBar];
 
 /**
- * The bar by the order's status: 4 evaluate; 5 the balance with a balance above 0, else waiting
- * for customer service; 1 cancel; any other status none.
+ * The bar by the order's status: evaluate once it waits for its rating; with the balance due, pay
+ * it when above 0, else wait for customer service; cancel before the service; any other none.
  */
 export function actionBarOf(orderStatus: number, productLastMoney: string): ActionBar | null {
-  if (orderStatus === 4) return ActionBar.evaluate;
-  if (orderStatus === 5) return isPositiveMoney(productLastMoney) ? ActionBar.balance : ActionBar.waiting;
-  if (orderStatus === 1) return ActionBar.cancel;
+  if (awaitsEvaluation(orderStatus)) return ActionBar.evaluate;
+  if (awaitsBalance(orderStatus))
+    return isPositiveMoney(productLastMoney) ? ActionBar.balance : ActionBar.waiting;
+  if (awaitsService(orderStatus)) return ActionBar.cancel;
   return null;
 }
 

@@ -1,16 +1,17 @@
 // The one card-and-tab structure of the four order lists.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
-import { CommonPage } from '../../../app/CommonPage';
-import { routePush } from '../../../app/navigation';
 import { AppColors } from '../../../config/colors';
 import { su, useScreenVersion } from '../../../config/screenUtil';
 import { KStyles } from '../../../config/styles';
 import { BaseRefreshView, RefreshType } from '../../../kit/BaseRefreshView';
+import { CommonPage } from '../../../kit/CommonPage';
 import { listRowDivider } from '../../../kit/listRowDivider';
 import { OrangeBar } from '../../../kit/OrangeBar';
 import { type OrderRow, readOrderRow } from '../../../kit/orderRow';
+import { useLater } from '../../../kit/useLater';
 import { usePagedList } from '../../../kit/usePagedList';
+import { routePush } from '../../../navigator/navigation';
 import type { FailCallback } from '../../../net/httpUtils';
 import { getOrderStatus, getStatusColor, OrderListKind, servicePersonText } from './orderStatus';
 
@@ -130,6 +131,7 @@ export function OrderListFrame({ kind, tabs, path, detail, reloadOnReturn, fail 
     fail,
   });
   const alive = useRef(true);
+  const later = useLater(reloadDelayMs);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -141,10 +143,7 @@ export function OrderListFrame({ kind, tabs, path, detail, reloadOnReturn, fail 
     await routePush(detail(row.id));
     if (!alive.current) return;
     if (reloadOnReturn === ReloadOnReturn.atOnce) list.refresh();
-    else if (reloadOnReturn === ReloadOnReturn.later)
-      setTimeout(() => {
-        if (alive.current) list.refresh();
-      }, reloadDelayMs);
+    else if (reloadOnReturn === ReloadOnReturn.later) later(() => list.refresh());
   };
 
   const item = (i: number) => {

@@ -1,4 +1,5 @@
 import { AppColors } from '../../../config/colors';
+import { OrderStatus } from '../../../model/orderStatus';
 
 /** Which of the four order lists a card belongs to. */
 export const OrderListKind = {
@@ -10,16 +11,21 @@ export const OrderListKind = {
 export type OrderListKind = (typeof OrderListKind)[keyof typeof OrderListKind];
 
 const patientTexts: Record<number, string> = {
-  1: '待服务',
-  2: '已完成',
-  3: '已取消',
-  4: '待评价',
-  5: '待支付',
-  6: '服务中',
+  [OrderStatus.awaitingService]: '待服务',
+  [OrderStatus.completed]: '已完成',
+  [OrderStatus.cancelled]: '已取消',
+  [OrderStatus.awaitingEvaluation]: '待评价',
+  [OrderStatus.awaitingPayment]: '待支付',
+  [OrderStatus.inService]: '服务中',
 };
 // The history names a payment due as the balance; the escort sees only the statuses of his work.
-const historyTexts: Record<number, string> = { ...patientTexts, 5: '尾款待支付' };
-const escortTexts: Record<number, string> = { 1: '待服务', 2: '已完成', 3: '已取消', 6: '服务中' };
+const historyTexts: Record<number, string> = { ...patientTexts, [OrderStatus.awaitingPayment]: '尾款待支付' };
+const escortTexts: Record<number, string> = {
+  [OrderStatus.awaitingService]: '待服务',
+  [OrderStatus.completed]: '已完成',
+  [OrderStatus.cancelled]: '已取消',
+  [OrderStatus.inService]: '服务中',
+};
 
 /** A card's status text by its list; an unknown or missing status shows nothing. */
 export function getOrderStatus(kind: OrderListKind, status: number): string {
@@ -37,12 +43,12 @@ export function getOrderStatus(kind: OrderListKind, status: number): string {
 }
 
 const patientColors: Record<number, string> = {
-  1: AppColors.brandOrange,
-  2: AppColors.skyBlue,
-  3: AppColors.hairline,
-  4: AppColors.black,
-  5: AppColors.alertRed,
-  6: AppColors.brandOrange,
+  [OrderStatus.awaitingService]: AppColors.brandOrange,
+  [OrderStatus.completed]: AppColors.skyBlue,
+  [OrderStatus.cancelled]: AppColors.hairline,
+  [OrderStatus.awaitingEvaluation]: AppColors.black,
+  [OrderStatus.awaitingPayment]: AppColors.alertRed,
+  [OrderStatus.inService]: AppColors.brandOrange,
 };
 
 /** The colour of the patient's list's status text; the other lists use the default text colour. */

@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'reac
 import { AppColors } from '../../../config/colors';
 import { length6, number, type TextInputFormatter } from '../../../kit/inputFormatters';
 import { keepCaretAtEnd, useEditableText } from '../../../kit/useEditableText';
+import { useLater } from '../../../kit/useLater';
 
 import './payPassword.css';
 
@@ -74,6 +75,7 @@ export type VerCodeInputProps = {
  */
 export function VerCodeInput(props: VerCodeInputProps) {
   const { code, onChanged, onCompleted, cellBuilder, focusNode } = props;
+  const nextTurn = useLater(0);
   const formatters = useRef(_createInputFormatters()).current;
   const { ref, handlers } = useEditableText<HTMLInputElement>({
     text: code,
@@ -95,7 +97,7 @@ export function VerCodeInput(props: VerCodeInputProps) {
     if (!el) return;
     // Focus again at the next turn, so that a keyboard closed while focused comes back up.
     el.blur();
-    setTimeout(() => el.focus(), 0);
+    nextTurn(() => el.focus());
   };
   const digits = [...code];
   return (
