@@ -10,7 +10,7 @@ import {
   pickTimeAYearAhead,
 } from './bookingSteps';
 import { expect, readPrefs, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shot, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, sheetTakesTaps, shot, shotWidths } from './helpers';
 
 const certified = seededPhones.patient;
 const seed = seedData(() => '');
@@ -133,6 +133,7 @@ test.describe('quick booking', () => {
     await expect(sheet).toContainText('398');
     await settled(page);
     await shot(page, 'fast-subscribe-pay-sheet');
+    await sheetTakesTaps(page);
     await sheet.getByRole('radio', { name: '钱包支付' }).click();
     await sheet.getByRole('button', { name: '确定支付' }).click();
     await expect(page.getByRole('dialog', { name: '请输入支付密码' })).toBeVisible();
@@ -180,7 +181,7 @@ test.describe('quick booking', () => {
     await form.getByRole('button', { name: '确认支付' }).click();
     const sheet = page.getByRole('dialog', { name: '陪同就诊' });
     await expect(sheet).toBeVisible();
-    await settled(page);
+    await sheetTakesTaps(page);
     await sheet.getByRole('button', { name: '确定支付' }).click();
     await expect.poll(async () => (await standin.requests('/api/v1/order/add')).length).toBe(1);
     const [order] = await standin.requests('/api/v1/order/add');

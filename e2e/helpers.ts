@@ -20,6 +20,11 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Waits until the open pay-method sheet takes taps (it ignores those of its first 400 ms). */
+export async function sheetTakesTaps(page: Page): Promise<void> {
+  await expect(page.locator('[role="dialog"][aria-busy="true"]')).toHaveCount(0);
+}
+
 /** Saves a screenshot when SCREEN_SHOTS_DIR is set (for looking at the screens), once settled. */
 export async function shot(page: Page, name: string): Promise<void> {
   if (!shots) return;

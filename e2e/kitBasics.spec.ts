@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { settled } from './helpers';
+import { settled, sheetTakesTaps } from './helpers';
 
 const shots = process.env.KIT_SHOTS_DIR;
 
@@ -124,6 +124,7 @@ test.describe('kit gallery', () => {
     await expect(sheet.getByText('199.5')).toBeVisible();
     await settled(page);
     await shot(page, 'pay-sheet');
+    await sheetTakesTaps(page);
     await sheet.getByText('钱包支付').click();
     await sheet.getByRole('button', { name: '确定支付' }).click();
     await expect(sheet).toBeHidden();
@@ -132,8 +133,10 @@ test.describe('kit gallery', () => {
     await expect(recharge.getByText('钱包支付')).toHaveCount(0);
     await settled(page);
     await shot(page, 'pay-sheet-recharge');
+    await sheetTakesTaps(page);
     await recharge.getByRole('button', { name: '确定支付' }).click();
     await page.getByRole('button', { name: 'showSheet' }).click();
+    await sheetTakesTaps(page);
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(log(page)).toHaveText(['onPay 4', 'onPay 0'].join('\n'));

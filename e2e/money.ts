@@ -22,3 +22,23 @@ export async function fillCardForm(page: Page, form: Locator, fields: [string, s
     await settled(page);
   }
 }
+
+/**
+ * Two taps at the centre of `target`, `gapMs` apart (0: back to back), as a hurried finger makes
+ * them; the second lands on whatever lies there by then.
+ */
+export async function tapTwice(page: Page, target: Locator, gapMs: number): Promise<void> {
+  // the first tap must reach the target, not a picker still fading out above it
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (gapMs === 0) {
+    await page.mouse.click(x, y, { clickCount: 2 });
+    return;
+  }
+  await page.mouse.click(x, y);
+  // the gap between the two taps is what is tested
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}

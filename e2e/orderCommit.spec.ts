@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { closeCoupons, dragWheel, picker } from './bookingSteps';
 import { expect, type Standin, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, sheetTakesTaps, shotWidths } from './helpers';
+import { tapTwice } from './money';
 import {
   expectRow,
   listedOrderIds,
@@ -233,6 +234,41 @@ test.describe('the order confirmation', () => {
     await payWith(page, '微信支付');
     await expectToast(page, '当前手机未安装支付宝，请选择其他支付方式');
     expect(await standin.requests('/api/v1/order/add')).toEqual([]);
+  });
+
+  test('a wallet order still answering when back is pressed ends on the pay result, ordered once', async ({
+    page,
+    standin,
+  }) => {
+    await filledForm(page, standin);
+    await standin.script({ path: '/api/v1/order/add', delayMs: 5000, times: 1 });
+    await payWith(page, '钱包支付');
+    await typePayPassword(page);
+    await expect(page.getByText('正在提交...')).toBeVisible();
+    // the back press leaves the confirmation while the order is under way
+    await page.evaluate(() => window.__app?.back());
+    await routesAre(page, ['KitGalleryPage']);
+    await expect(page.getByText('支付成功')).toBeVisible({ timeout: 10_000 });
+    await routesAre(page, ['PayResultPage']);
+    expect(await standin.requests('/api/v1/order/add')).toHaveLength(1);
+    expect(await listedOrderIds(standin)).toHaveLength(21);
+  });
+
+  test('two taps 150 ms apart on "确认支付" open the sheet and pay nothing until "确定支付"', async ({
+    page,
+    standin,
+  }) => {
+    await filledForm(page, standin);
+    await tapTwice(page, page.getByRole('button', { name: '确认支付' }), 150);
+    const sheet = page.getByRole('dialog', { name: '全天陪诊' });
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await expect(sheet).toBeVisible();
+    expect(await standin.requests('/api/v1/order/add')).toEqual([]);
+    await sheetTakesTaps(page);
+    await sheet.getByRole('button', { name: '确定支付' }).click();
+    await expect.poll(async () => (await standin.requests('/api/v1/order/add')).length).toBe(1);
+    expect((await lastOrder(standin)).payChannel).toBe(0);
   });
 
   test('a refused order shows the message and keeps the form', async ({ page, standin }) => {

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { closeCoupons } from './bookingSteps';
 import { expect, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, sheetTakesTaps, shotWidths } from './helpers';
+import { tapTwice } from './money';
 import {
   expectRow,
   openDetail,
@@ -210,6 +211,48 @@ test.describe('the balance of a status-5 order', () => {
       payChannel: '4',
       couponId: (price.body as { couponId: string }).couponId,
     });
+  });
+
+  test('a wallet balance still answering when the back arrow is tapped ends on the pay result, paid once', async ({
+    page,
+    standin,
+  }) => {
+    const payable = patientOrder((o) => o.orderStatus === 5 && o.productName === '术后居家护理');
+    await openDetail(page, standin, payable.id);
+    // the coupon makes the balance one the seeded wallet covers
+    await detail(page).getByRole('button', { name: '优惠券' }).click();
+    await settled(page);
+    await screen(page, 'CouponChoosePage').getByRole('button', { name: '陪诊服务8.5折' }).click();
+    await routesAre(page, ['KitGalleryPage', 'OrderDetailPage']);
+    await expect(detail(page).getByText('尾款:1173.00元')).toBeVisible();
+    await standin.script({ path: '/api/v1/order/payLastMoney', delayMs: 5000, times: 1 });
+    await payBalance(page, '钱包支付', '1173.00');
+    await typePayPassword(page);
+    await expect.poll(async () => (await standin.requests('/api/v1/order/payLastMoney')).length).toBe(1);
+    await settled(page);
+    await detail(page).getByRole('button', { name: '返回' }).click();
+    await routesAre(page, ['KitGalleryPage']);
+    await expect(page.getByText('支付成功')).toBeVisible({ timeout: 10_000 });
+    await routesAre(page, ['PayResultPage']);
+    expect(await standin.requests('/api/v1/order/payLastMoney')).toHaveLength(1);
+  });
+
+  test('two taps 150 ms apart on "确认支付" open the sheet and pay nothing until "确定支付"', async ({
+    page,
+    standin,
+  }) => {
+    await openDetail(page, standin, order.id);
+    await tapTwice(page, detail(page).getByRole('button', { name: '确认支付' }), 150);
+    const sheet = page.getByRole('dialog', { name: order.productName });
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await expect(sheet).toBeVisible();
+    expect(await standin.requests('/api/v1/order/payLastMoney')).toEqual([]);
+    await sheetTakesTaps(page);
+    await sheet.getByRole('button', { name: '确定支付' }).click();
+    await expect.poll(async () => (await standin.requests('/api/v1/order/payLastMoney')).length).toBe(1);
+    const [pay] = await standin.requests('/api/v1/order/payLastMoney');
+    expect(pay.query).toEqual({ orderId: order.id, payChannel: '0' });
   });
 
   test('through the messaging app: the pay result takes the detail’s place, the stand-in sheet above it notwithstanding', async ({

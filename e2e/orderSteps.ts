@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { seedData, seededPhones, walletPassword } from '../dev-service/seed';
 import { expect, loginPrefs, seedPrefs, type Standin } from './fixtures';
-import { settled } from './helpers';
+import { settled, sheetTakesTaps } from './helpers';
 
 export const patientPhone = seededPhones.patient;
 
@@ -73,7 +73,7 @@ export async function payInSheet(
   const sheet = page.locator('.lh-route:not(.lh-leaving)[data-route="LhPaySheetView"]');
   await expect(sheet.getByText('选择支付方式', { exact: false })).toBeVisible();
   if (money !== undefined) await expect(sheet.getByText(money, { exact: true })).toBeVisible();
-  await settled(page);
+  await sheetTakesTaps(page);
   await sheet.getByRole('radio', { name: channel }).click();
   await sheet.getByRole('button', { name: '确定支付' }).click();
 }

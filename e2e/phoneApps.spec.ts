@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedAccounts } from '../dev-service/seed';
 import { expect, loginPrefs, seedPrefs, type Standin, test } from './fixtures';
-import { shotWidths } from './helpers';
+import { sheetTakesTaps, shotWidths } from './helpers';
 
 // The messaging app's and the payment app's stand-ins, driven from the kit gallery's section
 // that pays a recharge of a signed-in patient as the screens do.
@@ -114,6 +114,7 @@ test('the pay-method sheet reports the payment app when the tests ask for it', a
   await page.evaluate(() => window.__standin!.paySheetReports(1));
   await page.getByRole('button', { name: '选择支付方式' }).click();
   await expect(page.getByRole('radio')).toHaveText(['钱包支付', '微信支付']);
+  await sheetTakesTaps(page);
   await page.getByRole('button', { name: '确定支付' }).click();
   await expect(answers(page)).toHaveText(['pay sheet 1']);
 });

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { seedData } from '../dev-service/seed';
 import { fillBooking } from './bookingSteps';
 import { expect, readPrefs, test } from './fixtures';
-import { routesAre, screen, settled, shotWidths } from './helpers';
+import { routesAre, screen, settled, sheetTakesTaps, shotWidths } from './helpers';
 import { freshLogin, shellTab } from './roadSteps';
 
 const seed = seedData((name) => name);
@@ -86,7 +86,7 @@ test('the uncertified patient is sent to the ID verification and, once certified
   await form.getByRole('button', { name: '确认支付' }).click();
   const sheet = page.getByRole('dialog', { name: '陪同就诊' });
   await expect(sheet).toBeVisible();
-  await settled(page);
+  await sheetTakesTaps(page);
   await sheet.getByRole('button', { name: '确定支付' }).click();
   await expect.poll(() => page.evaluate(() => window.__standin?.pay({ answer: 'pay' }))).toBe(true);
   await expect(page.getByTestId('lh-toast')).toHaveText('提交成功');

@@ -2,7 +2,7 @@
 import { seedData } from '../dev-service/seed';
 import { fillBooking } from './bookingSteps';
 import { expect, test } from './fixtures';
-import { routesAre, screen, settled, shotWidths } from './helpers';
+import { routesAre, screen, sheetTakesTaps, shotWidths } from './helpers';
 import { freshLogin, shellTab } from './roadSteps';
 
 const seed = seedData((name) => name);
@@ -22,7 +22,7 @@ test('the patient books on the quick-booking tab and pays in the messaging app',
   await form.getByRole('button', { name: '确认支付' }).click();
   const sheet = page.getByRole('dialog', { name: '陪同就诊' });
   await expect(sheet).toContainText('398');
-  await settled(page);
+  await sheetTakesTaps(page);
   await sheet.getByRole('button', { name: '确定支付' }).click();
 
   // the messaging app's stand-in takes the pay request and answers it paid

@@ -5,7 +5,7 @@ import { md5 } from 'js-md5';
 
 import { seedData, smsCode } from '../dev-service/seed';
 import { expect, readPrefs, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, sheetTakesTaps, shotWidths } from './helpers';
 import { fillCardForm } from './money';
 import { freshLogin, openFromMine, tapBack } from './roadSteps';
 
@@ -56,6 +56,7 @@ test('a user sets the pay password, recharges, adds a card and withdraws to it',
   const amount = page.getByRole('dialog', { name: '请输入充值金额' });
   await amount.getByRole('textbox', { name: '请输入' }).fill('100');
   await amount.getByRole('button', { name: '确认' }).click();
+  await sheetTakesTaps(page);
   await page.getByRole('button', { name: '确定支付' }).click();
   await expect.poll(() => page.evaluate(() => window.__standin?.pay({ answer: 'pay' }))).toBe(true);
   await expect(balance).toHaveText(yuan(user.wallet + 10000));

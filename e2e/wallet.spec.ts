@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { seededPhones } from '../dev-service/seed';
 import { expect, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
-import { openMoneyScreen } from './money';
+import { expectToast, routesAre, screen, settled, sheetTakesTaps, shotWidths } from './helpers';
+import { openMoneyScreen, tapTwice } from './money';
 
 const patient = seededPhones.patient;
 const withdraw = '/api/v1/userWallet/insert';
@@ -63,6 +63,7 @@ test.describe('the recharge', () => {
     await expect(page.getByRole('radio', { name: '钱包支付' })).toHaveCount(0);
     await settled(page);
     await shotWidths(page, 'wallet-recharge-sheet');
+    await sheetTakesTaps(page);
     await page.getByRole('button', { name: '确定支付' }).click();
   }
 
@@ -85,6 +86,43 @@ test.describe('the recharge', () => {
       { money: '100', payChannel: '0' },
     ]);
     await routesAre(page, ['KitGalleryPage', 'WalletPage']);
+  });
+
+  test('two taps 0 ms apart on the amount\'s "确认" open one pay sheet, which stays open', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await signIn(patient);
+    await openMoneyScreen(page, standin.url, 'WalletPage');
+    await page.getByRole('button', { name: '充值', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '请输入充值金额' });
+    await dialog.getByRole('textbox', { name: '请输入' }).fill('100');
+    await settled(page);
+    await tapTwice(page, dialog.getByRole('button', { name: '确认' }), 0);
+    const sheet = page.getByRole('dialog', { name: '充值到个人钱包' });
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await sheetTakesTaps(page);
+    await expect(sheet).toHaveCount(1);
+    await routesAre(page, ['KitGalleryPage', 'WalletPage', 'LhPaySheetView']);
+    await sheet.getByRole('button', { name: '确定支付' }).click();
+    await expect
+      .poll(async () => (await standin.requests('/api/v1/userWallet/userAppRecharge')).length)
+      .toBe(1);
+  });
+
+  test('an empty amount keeps the dialog open for another "确认"', async ({ page, signIn, standin }) => {
+    await signIn(patient);
+    await openMoneyScreen(page, standin.url, 'WalletPage');
+    await page.getByRole('button', { name: '充值', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: '请输入充值金额' });
+    await settled(page);
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expectToast(page, '请输入充值金额');
+    await dialog.getByRole('textbox', { name: '请输入' }).fill('20');
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByRole('dialog', { name: '充值到个人钱包' })).toBeVisible();
   });
 
   test('a refused recharge shows the message and the wallet stays', async ({ page, signIn, standin }) => {

@@ -126,6 +126,22 @@ describe('LhDialog buttons and body', () => {
     expect(h.names()).toEqual(['HomePage']);
   });
 
+  it('a tap on the button of a dialog its callback closed is not run again', async () => {
+    const onConfirm = vi.fn(() => {
+      LhDialog.hide();
+      h.run(() => LhDialog.show('下一个', () => {}, '提示'));
+    });
+    h.run(() => LhDialog.show('正文', onConfirm, '提示', { clickBtnPop: false }));
+    const button = screen.getByText('确认');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await h.settle();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    // what the callback opened stays open
+    expect(screen.getByText('下一个')).toBeInTheDocument();
+    expect(dialogs()).toBe(1);
+  });
+
   it('calls onCancel from the left button and stays open', async () => {
     const onCancel = vi.fn();
     h.run(() =>

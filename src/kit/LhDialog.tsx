@@ -67,9 +67,11 @@ export function BaseDialog({
 }: BaseDialogProps) {
   const route = useRoute();
   const closing = useOnce();
+  // A dialog that closed itself takes no further tap: a double tap's second one is not run again.
+  const closed = () => route.route?.leaving === true;
   const right = () => {
     if (!clickBtnPop) {
-      onRight();
+      if (!closed()) onRight();
       return;
     }
     // Closes first, then calls: the callback runs with the dialog gone but its flag still set.
@@ -79,8 +81,8 @@ export function BaseDialog({
     });
   };
   const left = () => {
-    if (onLeft) onLeft();
-    else closing(() => route.pop());
+    if (!onLeft) closing(() => route.pop());
+    else if (!closed()) onLeft();
   };
   return (
     <DialogArea>

@@ -15,10 +15,13 @@ export function SheetFrame({
   children,
   style,
   label,
+  busy,
 }: {
   children: ReactNode;
   style?: CSSProperties;
   label?: string;
+  /** Still opening: it takes no taps yet. */
+  busy?: boolean;
 }) {
   const route = useRoute();
   const [dy, setDy] = useState(0);
@@ -72,6 +75,7 @@ export function SheetFrame({
       role="dialog"
       aria-modal="true"
       aria-label={label}
+      aria-busy={busy || undefined}
       style={{ ...style, transform: dy ? `translateY(${dy}px)` : undefined }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

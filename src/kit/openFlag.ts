@@ -39,18 +39,21 @@ export type ModalOptions = { barrierDismissible: boolean };
 
 /**
  * Opens a modal route under its flag: nothing happens while the flag is set or before the
- * navigator exists. The flag is cleared once the route has completed, in a continuation, so
- * after the code that closed it has returned.
+ * navigator exists (null then). The flag is cleared once the route has completed, in a
+ * continuation, so after the code that closed it has returned; the promise resolves after that.
  */
-export function openModal(flag: FlagState, element: ReactElement, options: ModalOptions): boolean {
+export function openModal(
+  flag: FlagState,
+  element: ReactElement,
+  options: ModalOptions,
+): Promise<void> | null {
   const nav = navGK.current;
-  if (!nav) return false;
+  if (!nav) return null;
   const token = flag.take();
-  if (token === null) return false;
-  void nav.push(element, { kind: 'modal', barrierDismissible: options.barrierDismissible }).then(() => {
+  if (token === null) return null;
+  return nav.push(element, { kind: 'modal', barrierDismissible: options.barrierDismissible }).then(() => {
     flag.release(token);
   });
-  return true;
 }
 
 /** Takes the keyboard focus away (the keyboard closes). */

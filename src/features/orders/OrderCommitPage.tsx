@@ -10,25 +10,22 @@ import { LhForm } from '../../kit/LhForm';
 import { LhFormInputCell } from '../../kit/LhFormInputCell';
 import { LhFormSelectCell } from '../../kit/LhFormSelectCell';
 import { LhNetworkImage } from '../../kit/LhNetworkImage';
-import { LhPaySheet } from '../../kit/LhPaySheet';
+import { PayChannel } from '../../kit/LhPaySheet';
 import { LhPickerTool, PickerDateType } from '../../kit/LhPickerTool';
 import { LhToast } from '../../kit/LhToast';
-import { useMessagingPayAnswers } from '../../kit/messagingPay';
 import { unfocus } from '../../kit/openFlag';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { reduceZero } from '../../kit/reduceZero';
-import { showFailToast } from '../../kit/showFailToast';
 import { useLater } from '../../kit/useLater';
 import { AddressResult } from '../../model/addressResult';
 import { isJsonMap } from '../../model/read';
-import { routePush } from '../../navigator/navigation';
+import { routePush, routePushAndRemove } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
 import type { FullOrderParams } from '../../net/dataUtilsOrder';
-import { readAnswer } from '../../net/readAnswer';
+import { goesOnWith, incompletePayText, usePayRoad } from '../../payments/payRoad';
 import { Log } from '../../platform/log';
 import { HospitalManagerPage } from '../me/HospitalManagerPage';
 import { PatientsManagerPage } from '../me/PatientsManagerPage';
-import { CouponChoosePage } from './CouponChoosePage';
 import {
   expectedTimeOf,
   orderCommitProblem,
@@ -36,9 +33,9 @@ import {
   serviceGenders,
 } from './orderCommit/orderCommitProblem';
 import { useOrderPhotos } from './orderCommit/useOrderPhotos';
-import { goOnByChannel, payFromAnswer } from './orderPay';
-import { couponChoiceOf, readOrderPrice } from './orderPrice';
+import { showValidateSheet } from './PayPasswordValidateSheet';
 import { PayResultPage } from './PayResultPage';
+import { useCouponPrice } from './useCouponPrice';
 
 import './orderScreens.css';
 import './orderCommit/orderCommit.css';
@@ -154,19 +151,14 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
   const [form, setForm] = useState<Form>(emptyForm);
   const [totalMoney, setTotalMoney] = useState(shownPrice);
   const [discount, setDiscount] = useState('');
-  const [coupon, setCoupon] = useState({ id: '', name: '' });
+  const { coupon, chooseCoupon } = useCouponPrice((price) => {
+    setTotalMoney(reduceZero(price.productPrice));
+    setDiscount(reduceZero(price.couponMoney));
+  });
   const [regionTree, setRegionTree] = useState<AddressResult[]>([]);
   const { orderPicUrls, onGridChange } = useOrderPhotos();
-  // The coupon a re-price answer must still match.
-  const chosenCouponId = useRef('');
   const change = (next: Partial<Form>) => setForm((f) => ({ ...f, ...next }));
   const later = useLater();
-
-  // A messaging payment's success shows the pay result above the form, which stays below it.
-  useMessagingPayAnswers((errCode) => {
-    Log.d(`order commit: messaging pay answered ${errCode}`);
-    if (errCode === 0) void routePush(<PayResultPage />);
-  });
 
   const loadRegions = () =>
     DataUtils.getRegionList((envelope) => {
@@ -243,38 +235,25 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
       '请选择类型',
     );
 
-  const chooseCoupon = async () => {
-    const chosen = couponChoiceOf(await routePush(<CouponChoosePage productId={productId} />));
-    if (!chosen) return;
-    chosenCouponId.current = chosen.id;
-    configSetState(() => setCoupon(chosen));
-    DataUtils.reOrderUseCoupon(
-      { buyCount: 1, couponId: chosen.id, orderType: 0, productId },
-      showFailToast,
-      readAnswer(readOrderPrice, showFailToast, (price) =>
-        configSetState(() => {
-          // An answer for a coupon since replaced is stale.
-          if (chosenCouponId.current !== chosen.id) return;
-          setTotalMoney(reduceZero(price.productPrice));
-          setDiscount(reduceZero(price.couponMoney));
-        }),
-      ),
-    );
-  };
-
   // The sheets run between the tap and the order: the order takes the form as it is then.
   const latest = useRef({ form, orderPicUrls, couponId: coupon.id });
   latest.current = { form, orderPicUrls, couponId: coupon.id };
 
-  const _commitOrder = (payChannel: number) =>
-    later(() => {
+  const { pay } = usePayRoad({
+    what: `order commit ${productId}`,
+    channelOf: goesOnWith(PayChannel.wechat, PayChannel.alipay, PayChannel.wallet),
+    waitsBeforeSending: true,
+    checkPassword: async () => (await showValidateSheet())?.check === true,
+    send: (payChannel, fail, success) => {
       const { form: now, ...extra } = latest.current;
-      const body = orderBody(now, { payChannel, productId, ...extra });
       Log.d(`order commit: product ${productId}, channel ${payChannel}, coupon ${extra.couponId !== ''}`);
-      DataUtils.commitOrder(body, showFailToast, (envelope) =>
-        configSetState(() => void payFromAnswer(payChannel, envelope.data, `order commit ${productId}`)),
-      );
-    });
+      DataUtils.commitOrder(orderBody(now, { payChannel, productId, ...extra }), fail, success);
+    },
+    onIncomplete: () => void LhToast.showToast(incompletePayText),
+    onPaid: () => void routePushAndRemove(<PayResultPage />),
+    // The messaging app's success shows the pay result above the form, which stays below it.
+    onMessagingPaid: () => void routePush(<PayResultPage />),
+  });
 
   const confirm = () => {
     const problem = orderCommitProblem({
@@ -287,9 +266,7 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
       void LhToast.showToast(problem);
       return;
     }
-    LhPaySheet.showSheet((c) => void goOnByChannel(c, _commitOrder), productName, totalMoney, productName, {
-      showWalletPay: true,
-    });
+    pay({ title: productName, money: totalMoney, showWalletPay: true });
   };
 
   // The form's rows: every one but the coupon's carries the required mark.
@@ -373,7 +350,7 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
                 hint="选择可用优惠券"
                 value={coupon.name}
                 valueStyle={{ color: AppColors.red }}
-                onTap={() => void chooseCoupon()}
+                onTap={() => void chooseCoupon({ productId })}
               />
             )}
             <div className="oc-note" style={{ padding: `${su.h(16)}px ${su.w(24)}px`, fontSize: su.sp(24) }}>

@@ -1,13 +1,12 @@
-import { startTransition, useRef, useState } from 'react';
+import { startTransition, useState } from 'react';
 
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { LhDialog } from '../../kit/LhDialog';
 import { LhFormSelectCell } from '../../kit/LhFormSelectCell';
-import { LhPaySheet } from '../../kit/LhPaySheet';
+import { PayChannel } from '../../kit/LhPaySheet';
 import { LhToast } from '../../kit/LhToast';
-import { useMessagingPayAnswers } from '../../kit/messagingPay';
 import { OrangeBar } from '../../kit/OrangeBar';
 import { reduceZero } from '../../kit/reduceZero';
 import { showFailToast } from '../../kit/showFailToast';
@@ -17,9 +16,8 @@ import { routePush, routePushAndRemove, routePushReplace } from '../../navigator
 import { rootScreens } from '../../navigator/rootScreens';
 import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
-import { readAnswer } from '../../net/readAnswer';
+import { goesOnWith, incompletePayText, usePayRoad } from '../../payments/payRoad';
 import { Log } from '../../platform/log';
-import { CouponChoosePage } from './CouponChoosePage';
 import { EvaluateCommitPage } from './EvaluateCommitPage';
 import { actionBarOf, buildActionButton } from './orderDetail/orderActions';
 import {
@@ -40,8 +38,9 @@ import {
   buildServiceRequest,
   detailRow,
 } from './orderDetail/sections';
-import { goOnByChannel, payFromAnswer } from './orderPay';
-import { couponChoiceOf, readOrderPrice } from './orderPrice';
+import { showValidateSheet } from './PayPasswordValidateSheet';
+import { PayResultPage } from './PayResultPage';
+import { useCouponPrice } from './useCouponPrice';
 
 const cancelText =
   '取消订单将根据退款规则计算完成退款，退款将返还到您的个人钱包,您可前往个人钱包查看并提取。';
@@ -62,17 +61,16 @@ export function OrderDetailPage({ id }: { id: string }) {
   const [orderPicList, setOrderPicList] = useState<string[]>([]);
   const [balanceDue, setBalanceDue] = useState('');
   const [couponMoney, setCouponMoney] = useState('');
-  const [chosenCoupon, setChosenCoupon] = useState({ id: '', name: '' });
-  // The coupon a re-price answer must still match, and the balance payment under way.
-  const chosenCouponId = useRef('');
-  const paying = useRef(false);
-  const later = useLater();
-
-  // The messaging app's success puts the pay result in this screen's place, whatever lies above.
-  useMessagingPayAnswers((errCode) => {
-    Log.d(`order ${id}: messaging pay answered ${errCode}`);
-    if (errCode === 0) void routePushReplace(route);
+  // The balance and the discount keep the texts as the service wrote them.
+  const {
+    coupon: chosenCoupon,
+    chosenCouponId,
+    chooseCoupon,
+  } = useCouponPrice((price) => {
+    setBalanceDue(price.productPrice);
+    setCouponMoney(price.couponMoney);
   });
+  const later = useLater();
 
   const _loadOrderDetail = () => {
     // The answer usually lands while the screen still slides in: its render yields to the slide.
@@ -97,53 +95,23 @@ export function OrderDetailPage({ id }: { id: string }) {
     );
   };
 
-  const chooseCoupon = async () => {
-    const record = await routePush(<CouponChoosePage orderId={id} productId={detail.productId} />);
-    const coupon = couponChoiceOf(record);
-    if (!coupon) return;
-    configSetState(() => setChosenCoupon(coupon));
-    chosenCouponId.current = coupon.id;
-    DataUtils.reOrderUseCoupon(
-      { buyCount: 1, couponId: coupon.id, orderType: 0, productId: detail.productId, orderId: id },
-      showFailToast,
-      readAnswer(readOrderPrice, showFailToast, (price) =>
-        configSetState(() => {
-          // An answer for a coupon since replaced is stale.
-          if (chosenCouponId.current !== coupon.id) return;
-          setBalanceDue(price.productPrice);
-          setCouponMoney(price.couponMoney);
-        }),
+  const { pay } = usePayRoad({
+    what: `order ${id} balance`,
+    channelOf: goesOnWith(PayChannel.wechat, PayChannel.alipay, PayChannel.wallet),
+    checkPassword: async () => (await showValidateSheet())?.check === true,
+    send: (channel, fail, success) =>
+      DataUtils.lastMoneyPay(
+        { orderId: id, payChannel: channel, couponId: chosenCouponId.current },
+        fail,
+        success,
       ),
-    );
-  };
+    onIncomplete: () => void LhToast.showToast(incompletePayText),
+    onPaid: () => void routePushAndRemove(<PayResultPage />),
+    // The messaging app's success puts the pay result in this screen's place, whatever lies above.
+    onMessagingPaid: () => void routePushReplace(route),
+  });
 
-  const _payLastMoney = (channel: number) => {
-    if (paying.current) return;
-    paying.current = true;
-    Log.d(`order ${id}: balance payment by channel ${channel}`);
-    DataUtils.lastMoneyPay(
-      { orderId: id, payChannel: channel, couponId: chosenCouponId.current },
-      (code, msg) => {
-        paying.current = false;
-        configSetState(() => showFailToast(code, msg));
-      },
-      (envelope) => {
-        paying.current = false;
-        configSetState(() => void payFromAnswer(channel, envelope.data, `order ${id} balance`));
-      },
-    );
-  };
-
-  const onPay = () => {
-    if (paying.current) return;
-    LhPaySheet.showSheet(
-      (channel) => void goOnByChannel(channel, _payLastMoney),
-      detail.productName,
-      balanceDue,
-      detail.productName,
-      { showWalletPay: true },
-    );
-  };
+  const onPay = () => pay({ title: detail.productName, money: balanceDue, showWalletPay: true });
 
   const _cancelOrder = () => {
     Log.d(`order ${id}: cancel`);
@@ -184,7 +152,7 @@ export function OrderDetailPage({ id }: { id: string }) {
         value={chosenCoupon.name}
         hint="选择可用优惠券"
         valueStyle={{ color: AppColors.red }}
-        onTap={() => void chooseCoupon()}
+        onTap={() => void chooseCoupon({ productId: detail.productId, orderId: id })}
       />
     ) : null;
   const discountLine =

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { LhFileUtil } from '../../kit/LhFileUtil';
-import { LhPaySheet } from '../../kit/LhPaySheet';
-import { startMessagingPay, useMessagingPayAnswers } from '../../kit/messagingPay';
 import { showFailToast } from '../../kit/showFailToast';
 import { isJsonMap } from '../../model/read';
 import { StartPayData } from '../../model/startPayData';
 import { DataUtils } from '../../net/dataUtils';
 import { HttpUtils, type ResponseEnvelope } from '../../net/httpUtils';
+import { startMessagingPay, useMessagingPayAnswers } from '../../payments/messagingPay';
+import { choosePayChannel } from '../../payments/payRoad';
 import { messaging } from '../../platform/messaging';
 import { paymentApp } from '../../platform/payment';
 import type { GallerySection } from './KitGalleryPage';
@@ -52,7 +52,9 @@ function PhoneApps() {
       .isInstalled()
       .then((installed) => heard(`payment app installed ${installed}`));
   const chooseChannel = () =>
-    LhPaySheet.showSheet((channel) => heard(`pay sheet ${channel}`), '陪诊服务', '0.01');
+    void choosePayChannel({ title: '陪诊服务', money: '0.01' }).then((channel) => {
+      if (channel !== null) heard(`pay sheet ${channel}`);
+    });
   const share = async () => {
     const poster = await LhFileUtil.saveImgToFile(new Uint8Array([137, 80, 78, 71]));
     const reached = await messaging().shareImage({

@@ -1,5 +1,5 @@
 import type { PayChannel } from '../../kit/LhPaySheet';
-import { paySheetReport } from '../../kit/paySheetReport';
+import { paySheetReport } from '../../payments/paySheetReport';
 import type { MessagingShare } from '../../platform/messaging';
 import { standinLaunched } from '../../platform/urlLauncher';
 import {

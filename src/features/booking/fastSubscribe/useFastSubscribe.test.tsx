@@ -104,8 +104,7 @@ async function fillForm() {
   act(() => api.pickTime());
 }
 
-const payWith = (channel: 0 | 4) =>
-  vi.spyOn(LhPaySheet, 'showSheet').mockImplementation((onPay) => onPay(channel));
+const payWith = (channel: 0 | 4) => vi.spyOn(LhPaySheet, 'choose').mockResolvedValue(channel);
 
 describe('quick booking through the messaging app', () => {
   it('orders with channel 0, pays with the built request; only an answer of 0 clears the booked part', async () => {
@@ -113,7 +112,7 @@ describe('quick booking through the messaging app', () => {
     await fillForm();
     const sheet = payWith(0);
     act(() => api.confirm());
-    expect(sheet).toHaveBeenCalledWith(expect.any(Function), '陪同就诊', '120');
+    expect(sheet).toHaveBeenCalledWith('陪同就诊', '120', { showWalletPay: undefined });
     await waitFor(() => expect(pay).toHaveBeenCalledTimes(1));
     expect(bodies).toEqual([
       {

@@ -2,19 +2,16 @@ import { useCallback, useRef, useState } from 'react';
 
 import { AppTagStatus } from '../../../kit/AppTag';
 import { useConfigSetState } from '../../../kit/CommonPage';
-import { LhPaySheet, PayChannel } from '../../../kit/LhPaySheet';
+import { PayChannel } from '../../../kit/LhPaySheet';
 import { LhPickerTool, PickerDateType } from '../../../kit/LhPickerTool';
 import { LhToast } from '../../../kit/LhToast';
-import { startMessagingPay, useMessagingPayAnswers } from '../../../kit/messagingPay';
 import { unfocus } from '../../../kit/openFlag';
-import { showFailToast } from '../../../kit/showFailToast';
 import { useLater } from '../../../kit/useLater';
 import { readRows, rowText } from '../../../kit/usePagedList';
 import { isJsonMap, type JsonMap } from '../../../model/read';
-import { StartPayData } from '../../../model/startPayData';
 import { routePush, routePushAndRemove } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
-import { readAnswer } from '../../../net/readAnswer';
+import { goesOnWith, usePayRoad } from '../../../payments/payRoad';
 import { Log } from '../../../platform/log';
 import { getId, getPhone, getUserName } from '../../../store/accountPrefs';
 import { showValidateSheet } from '../../orders/PayPasswordValidateSheet';
@@ -67,12 +64,6 @@ export function useFastSubscribe() {
     (fn: (f: FastForm) => FastForm) => configSetState(() => setForm(fn)),
     [configSetState],
   );
-
-  useMessagingPayAnswers((errCode) => {
-    if (errCode !== 0) return;
-    void LhToast.showToast('提交成功');
-    update(afterPaid);
-  });
 
   const start = () =>
     later(() => {
@@ -141,30 +132,22 @@ export function useFastSubscribe() {
     update((f) => withProduct(f, p));
   };
 
-  const commitOrder = (channel: number) =>
-    later(() => {
-      const body = fastOrderBody(latest.current, channel);
-      DataUtils.commitOrder(
-        body,
-        showFailToast,
-        channel === PayChannel.wechat
-          ? readAnswer(
-              (e) => StartPayData.fromJson(e.data),
-              null,
-              (pay) => void startMessagingPay(pay),
-            )
-          : () => void routePushAndRemove(<LazyPayResultPage />),
-      );
-    });
-
-  const onPayChannel = (channel: number) => {
-    update((f) => ({ ...f, payChannel: channel }));
-    if (channel === PayChannel.wechat) commitOrder(channel);
-    else if (channel === PayChannel.wallet)
-      void showValidateSheet().then((result) => {
-        if (result?.check === true) commitOrder(channel);
-      });
-  };
+  // Only the quick booking's own two channels go on; an answer without complete pay parameters
+  // starts nothing and says nothing.
+  const { pay } = usePayRoad({
+    what: 'quick booking',
+    channelOf: goesOnWith(PayChannel.wechat, PayChannel.wallet),
+    waitsBeforeSending: true,
+    checkPassword: async () => (await showValidateSheet())?.check === true,
+    onChannel: (payChannel) => update((f) => ({ ...f, payChannel })),
+    send: (channel, fail, success) =>
+      DataUtils.commitOrder(fastOrderBody(latest.current, channel), fail, success),
+    onPaid: () => void routePushAndRemove(<LazyPayResultPage />),
+    onMessagingPaid: () => {
+      void LhToast.showToast('提交成功');
+      update(afterPaid);
+    },
+  });
 
   const confirm = () => {
     if (gate.status !== AppTagStatus.SUCCESS) {
@@ -177,7 +160,7 @@ export function useFastSubscribe() {
       void LhToast.showToast(problem);
       return;
     }
-    LhPaySheet.showSheet(onPayChannel, f.categoryName, f.amount);
+    pay({ title: f.categoryName, money: f.amount });
   };
 
   return {

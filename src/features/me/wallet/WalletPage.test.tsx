@@ -43,7 +43,10 @@ async function payAmount(amount: string) {
   field.setSelectionRange(amount.length, amount.length);
   fireEvent.input(field);
   fireEvent.click(screen.getByRole('button', { name: '确认' }));
-  fireEvent.click(await screen.findByRole('button', { name: '确定支付' }));
+  // the sheet takes taps once it has opened
+  const sheet = await screen.findByRole('dialog', { name: '充值到个人钱包' });
+  await waitFor(() => expect(sheet).not.toHaveAttribute('aria-busy'));
+  fireEvent.click(screen.getByRole('button', { name: '确定支付' }));
 }
 
 describe('the recharge', () => {

@@ -1,71 +1,25 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { BaseAppBar } from '../../../kit/BaseAppBar';
 import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
 import { LhDialog } from '../../../kit/LhDialog';
-import { LhPaySheet, PayChannel } from '../../../kit/LhPaySheet';
+import { PayChannel } from '../../../kit/LhPaySheet';
 import { LhToast } from '../../../kit/LhToast';
-import { startMessagingPay, useMessagingPayAnswers } from '../../../kit/messagingPay';
 import { showFailToast } from '../../../kit/showFailToast';
 import { TqAssetImage } from '../../../kit/TqAssetImage';
 import { useLater } from '../../../kit/useLater';
-import { StartPayData } from '../../../model/startPayData';
 import { UserInfoResult } from '../../../model/userInfoResult';
 import { routePush } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
+import { ExceptionHandle, NetErrorCode } from '../../../net/exceptionHandle';
 import { readAnswer } from '../../../net/readAnswer';
+import { usePayRoad } from '../../../payments/payRoad';
 import { Log } from '../../../platform/log';
 import { RechargeAmountCell } from './RechargeAmountCell';
 import { TransactionRecordPage } from './TransactionRecordPage';
 import { WithDrawPage } from './WithDrawPage';
 
 import './wallet.css';
-
-/** Asks the service for the recharge's pay parameters and hands them to the messaging app. */
-function depositMoney(money: string): void {
-  // A refused recharge shows its message; the wallet stays open.
-  DataUtils.depositMoney(
-    { money, payChannel: PayChannel.wechat },
-    showFailToast,
-    readAnswer(
-      (e) => StartPayData.fromJson(e.data),
-      showFailToast,
-      (data) => {
-        if (!startMessagingPay(data)) void LhToast.showToast('支付参数错误');
-      },
-    ),
-  );
-}
-
-/** The recharge: the amount dialog, then the pay-method sheet with the messaging app only. */
-function showInputDialog(): void {
-  // A new amount for every opening of the dialog.
-  const amount = { text: '' };
-  LhDialog.showCustomDialog(
-    <RechargeAmountCell onChange={(t) => (amount.text = t)} />,
-    undefined,
-    () => {
-      if (amount.text === '') {
-        void LhToast.showToast('请输入充值金额');
-        return;
-      }
-      LhDialog.hide();
-      LhPaySheet.showSheet(
-        () => {
-          Log.d('object点击支付');
-          // the sheet offers the messaging app alone; the request names it whatever the sheet says
-          depositMoney(amount.text);
-        },
-        '充值到个人钱包',
-        amount.text,
-        '充值',
-        { showWalletPay: false },
-      );
-    },
-    '请输入充值金额',
-    { clickBtnPop: false, isBoldTitle: false },
-  );
-}
 
 /** The balance, the recharge, the withdrawal and the records. */
 export function WalletPage() {
@@ -84,10 +38,47 @@ export function WalletPage() {
       ),
     );
 
-  // Only a completed payment changes the balance; a cancelled or failed one says nothing.
-  useMessagingPayAnswers((errCode) => {
-    if (errCode === 0) loadWalletInfo();
+  // The amount of the recharge under way.
+  const recharging = useRef('');
+  const recharge = usePayRoad({
+    what: 'recharge',
+    // the sheet offers the messaging app alone; the request names it whatever the sheet says
+    channelOf: () => PayChannel.wechat,
+    onChannel: () => Log.d('object点击支付'),
+    send: (payChannel, fail, success) =>
+      DataUtils.depositMoney({ money: recharging.current, payChannel }, fail, success),
+    onIncomplete: (why) => {
+      if (why === 'incomplete') void LhToast.showToast('支付参数错误');
+      else {
+        const e = ExceptionHandle.errorOf(NetErrorCode.parseError);
+        showFailToast(e.code, e.msg);
+      }
+    },
+    // Only a completed payment changes the balance; a cancelled or failed one says nothing.
+    onMessagingPaid: loadWalletInfo,
   });
+
+  /** The recharge: the amount dialog, then the pay-method sheet with the messaging app only. */
+  const showInputDialog = () => {
+    if (recharge.paying) return;
+    // A new amount for every opening of the dialog.
+    const amount = { text: '' };
+    LhDialog.showCustomDialog(
+      <RechargeAmountCell onChange={(t) => (amount.text = t)} />,
+      undefined,
+      () => {
+        if (amount.text === '') {
+          void LhToast.showToast('请输入充值金额');
+          return;
+        }
+        LhDialog.hide();
+        recharging.current = amount.text;
+        recharge.pay({ title: '充值到个人钱包', money: amount.text, showWalletPay: false });
+      },
+      '请输入充值金额',
+      { clickBtnPop: false, isBoldTitle: false },
+    );
+  };
 
   const withdraw = () => void routePush(<WithDrawPage money={balance} />)?.then(loadWalletInfo);
 

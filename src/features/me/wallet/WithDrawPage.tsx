@@ -7,6 +7,7 @@ import { Icon } from '../../../kit/icons';
 import { LhTextField } from '../../../kit/LhTextField';
 import { LhToast } from '../../../kit/LhToast';
 import { showFailToast } from '../../../kit/showFailToast';
+import { useInFlight } from '../../../kit/useInFlight';
 import { BankCardListData, type Record as BankCard } from '../../../model/bankCard';
 import { routePush } from '../../../navigator/navigation';
 import { useRoute } from '../../../navigator/routeContext';
@@ -39,6 +40,7 @@ export function WithDrawPage({ money }: { money: string }) {
   const [card, setCard] = useState<ChosenCard>(noCard);
   // A card picked in the list is never replaced by the default card of a late opening answer.
   const picked = useRef(false);
+  const inFlight = useInFlight();
 
   const loadDefaultCard = () =>
     DataUtils.getBankCardList(
@@ -72,13 +74,20 @@ export function WithDrawPage({ money }: { money: string }) {
       void LhToast.showToast(problem);
       return;
     }
-    DataUtils.withDraw(
-      { channelType: 2, money: amount, type: 1, bankId: card.id, userType: 1 },
-      showFailToast,
-      () => {
-        void LhToast.showToast('提现申请提交成功');
-        route.pop();
-      },
+    // "提交" stays inert until this withdrawal has answered, on this screen or after it closed.
+    inFlight((done) =>
+      DataUtils.withDraw(
+        { channelType: 2, money: amount, type: 1, bankId: card.id, userType: 1 },
+        (code, msg) => {
+          done();
+          showFailToast(code, msg);
+        },
+        () => {
+          done();
+          void LhToast.showToast('提现申请提交成功');
+          route.pop();
+        },
+      ),
     );
   };
 

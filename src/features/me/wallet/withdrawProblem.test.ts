@@ -29,6 +29,12 @@ describe('withdrawProblem', () => {
     [card, ' 5', '99.5', '请输入正确的提现金额'],
     [card, '.', '99.5', '请输入正确的提现金额'],
     [card, '5', 'abc', '金额不能大于可提现金额'],
+    [card, '-5', '99.5', '请输入正确的提现金额'],
+    [card, '-0', '99.5', '请输入正确的提现金额'],
+    [card, '-0.01', '99.5', '请输入正确的提现金额'],
+    [card, '1.999', '99.5', '请输入正确的提现金额'],
+    [card, '1e3', '99.5', '请输入正确的提现金额'],
+    [card, '0.01', '99.5', null],
   ])('card %j, amount %j, available %j → %j', (cardId, amount, available, toast) => {
     expect(withdrawProblem({ cardId, amount, available })).toBe(toast);
   });

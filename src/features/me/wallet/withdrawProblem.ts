@@ -1,8 +1,11 @@
 // The withdrawal's checks. Amounts are compared as decimals, digit by digit, never as binary
 // fractions, so "99.5" against "99.50" is equal and nothing is lost to rounding.
 
-/** A typed amount that is a plain decimal: digits, at most one point, at most two decimals. */
-const typedAmount = /^-?(\d+(\.\d{0,2})?|\.\d{1,2})$/;
+/**
+ * A typed amount that is a plain decimal: digits, at most one point, at most two decimals. No
+ * sign: a withdrawal below zero ("-0" too) is no amount.
+ */
+const typedAmount = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
 /** A decimal text of any precision (the balance as the service writes it). */
 const decimalText = /^(-?)(\d*)(?:\.(\d*))?$/;
 

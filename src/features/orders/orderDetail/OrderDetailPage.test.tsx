@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LhPaySheet } from '../../../kit/LhPaySheet';
+import { LhPaySheet, paySheetDeafMs } from '../../../kit/LhPaySheet';
 import { DataUtils } from '../../../net/dataUtils';
 import type { ResponseEnvelope, SuccessCallback } from '../../../net/httpUtils';
 import { createFakeMessaging, messaging } from '../../../platform/messaging';
@@ -72,7 +72,7 @@ describe('OrderDetailPage', () => {
   it('does nothing on "确认支付" while a balance payment is in flight', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
-    await act(async () => vi.advanceTimersByTimeAsync(300));
+    await act(async () => vi.advanceTimersByTimeAsync(paySheetDeafMs));
     fireEvent.click(screen.getByRole('button', { name: '确定支付' }));
     await act(async () => vi.advanceTimersByTimeAsync(400));
     expect(sent.pay).toHaveLength(1);

@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { LhToast } from '../kit/LhToast';
 import { StartPayData } from '../model/startPayData';
 import { createFakeMessaging, messaging } from '../platform/messaging';
-import { LhToast } from './LhToast';
 import { startMessagingPay, useMessagingPayAnswers } from './messagingPay';
 
 const data = StartPayData.fromJson({

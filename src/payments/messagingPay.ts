@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
+import { LhToast } from '../kit/LhToast';
 import type { StartPayData } from '../model/startPayData';
 import { initWx } from '../platform/initWx';
 import { Log } from '../platform/log';
 import { messaging, type MessagingListener } from '../platform/messaging';
-import { LhToast } from './LhToast';
 import { messagingPayRequest } from './messagingPayRequest';
 
 export const messagingAppMissingText = '当前手机未安装微信，请选择其他支付方式';
