@@ -34,6 +34,21 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+/** Two taps on the element `gapMs` apart, timed in the page: a quick double tap. */
+export async function tapTwice(target: Locator, gapMs: number): Promise<void> {
+  await target.evaluate(
+    (el, gap) =>
+      new Promise<void>((resolve) => {
+        (el as HTMLElement).click();
+        setTimeout(() => {
+          (el as HTMLElement).click();
+          resolve();
+        }, gap);
+      }),
+    gapMs,
+  );
+}
+
 /** The route names, bottom first, come to be `names`. */
 export const routesAre = (page: Page, names: string[]) =>
   expect.poll(() => routeNames(page), { timeout: 8_000 }).toEqual(names);
