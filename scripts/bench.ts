@@ -3,6 +3,7 @@
 // by bare React with no app code (scripts/bench/limit/), timed the same way in turn with the app.
 // A bare React page built by the same toolchain is reported beside. Figures are medians of
 // repeated runs (min and max beside them). Nothing here is a test.
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, type CDPSession, chromium, devices, type Locator, type Page } from '@playwright/test';
 
@@ -628,6 +629,13 @@ function verdict(f: Figure): string {
   return missed.length ? `missed (${missed.join(', ')})` : 'met';
 }
 
+/** The machine's load (1, 5 and 15 minutes) as `uptime` gives it, against its cores. */
+const load = () =>
+  `${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(', ')} on ${cpus().length} cores`;
+const loadAtStart = load();
+
 function print(figures: Figure[]) {
   const fmt = (xs: number[] | undefined) =>
     !xs || xs.length === 0
@@ -667,6 +675,7 @@ function print(figures: Figure[]) {
     `\n${runs} runs each, CPU slowed ${cpuSlowdown}× (memory runs unthrottled), Pixel 7 screen. ` +
       `Ratios are medians of each run's app figure over its limit page's in the same run.`,
   );
+  console.log(`Load average at the start ${loadAtStart}; at the end ${load()}.`);
 }
 
 /** The memory, capture and scrolling figures. */
