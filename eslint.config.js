@@ -18,6 +18,8 @@ export default tseslint.config(
       'android',
       'reports',
       'dist-baseline',
+      'dist-limit',
+      'dist-limit-src',
       'dist-prof',
       '.prof',
     ],

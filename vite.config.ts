@@ -13,7 +13,8 @@ export default defineConfig(({ mode }) => {
     if (problem) throw new Error(problem);
   }
   return {
-    plugins: [react(), eagerCompileHint()],
+    // the request layer's client: a signed-in start loads it at once and sends with it while the home waits
+    plugins: [react(), eagerCompileHint(['src/net/dioClient.ts'])],
     base: './',
     define: {
       __LOCAL_BUILD__: JSON.stringify(!release),

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# npm run bench: build the local app and the baseline page, then measure both.
+# npm run bench: build the local app and the bare baseline page, then measure; the bench itself
+# captures the app's timed screens first and builds their limit pages (dist-limit/).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh

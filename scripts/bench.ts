@@ -1,18 +1,32 @@
-// npm run bench: the app's speed and memory on a Pixel 7 screen with the CPU slowed 4×, each
-// figure beside its budget and beside a minimal React page built by the same toolchain.
-// Figures are medians of repeated runs (min and max beside them). Nothing here is a test.
-import { join } from 'node:path';
+// npm run bench: the app's speed and memory on a Pixel 7 screen with the CPU slowed 4×. Each timed
+// figure stands beside its limit: the app's own screen, captured from the app in this run and drawn
+// by bare React with no app code (scripts/bench/limit/), timed the same way in turn with the app.
+// A bare React page built by the same toolchain is reported beside. Figures are medians of
+// repeated runs (min and max beside them). Nothing here is a test.
+import { join, resolve } from 'node:path';
 import { type Browser, type CDPSession, chromium, devices, type Locator, type Page } from '@playwright/test';
 
 import { type DevService, startDevService } from '../dev-service/server';
 import { Standin } from '../dev-service/standinClient';
-import { loginPrefs } from '../e2e/fixtures';
+import { loginPrefs, type PrefSeed, seedPrefs } from '../e2e/fixtures';
+import { capturePush, captureScript, pageCss, pageDoc, shotsScript, takenShots } from './bench/capture';
+import { buildLimitPages, type Captured } from './bench/limit/build';
+import { at, type RawNode, toTree } from './bench/limit/tree';
 import { growOrders } from './bench/orders';
 import { firstScreenBytes } from './lib/bundleSize';
 import { chromiumArgs, chromiumPath } from './lib/chromium';
 
 const root = join(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+/** The app's build (dist, which `npm run bench` builds). */
+const appDist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
+/**
+ * Another build of the app (a dist directory) whose timed figures are taken in turn with this
+ * one's, against the same limits: a change measured against the app without it in one run.
+ */
+const against = process.env.BENCH_AGAINST;
+/** "timed": the cold starts and the pushes only. */
+const only = process.env.BENCH_ONLY;
 const cpuSlowdown = 4;
 /** The certified patient of the seed, signed in the way the browser tests sign in. */
 const patient = '13800000001';
@@ -24,9 +38,15 @@ type Figure = {
   unit: string;
   budget: string;
   values: number[];
-  baseline?: number[];
-  /** The number the app's median must not pass, when the budget is one. */
-  limit?: number;
+  /** The same figure of the screen's limit page, run by run beside `values`. */
+  limits?: number[];
+  /** The most the app's median may be, as a ratio of the limit's run by run. */
+  maxRatio?: number;
+  /** The most the app's median may be, in its unit; `under` when the budget is strictly below it. */
+  max?: number;
+  under?: boolean;
+  /** A bare React page's figure, reported beside. */
+  bare?: number[];
   note?: string;
 };
 
@@ -47,7 +67,8 @@ type BenchWindow = Window & {
   __painted?: Promise<number>;
   __tasks: { start: number; end: number }[];
   __tap?: number;
-  __pushed?: Promise<{ at: number; elements: number }>;
+  /** Elements of the new screen as it enters the page. */
+  __toElements?: number;
   __fromElements?: number;
   /** When the poster's file was written. */
   __written?: number;
@@ -57,16 +78,20 @@ type BenchWindow = Window & {
   __stop?: boolean;
 };
 
-async function newPage(browser: Browser, prefs: Record<string, unknown> = {}) {
+/** For the capture step: the page's screens are serialized, and `shots` taken as the app starts. */
+type CaptureOptions = { shots?: Record<string, string> };
+
+async function newPage(browser: Browser, prefs: PrefSeed = {}, capture?: CaptureOptions) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
   const page = await context.newPage();
   // tsx names the functions it compiles with a helper; the functions sent to the page need it too.
   await page.addInitScript('window.__name = (fn) => fn');
-  await page.addInitScript((p: Record<string, unknown>) => {
-    if (sessionStorage.getItem('__benchSeeded')) return;
-    sessionStorage.setItem('__benchSeeded', '1');
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, prefs);
+  if (capture) {
+    await page.addInitScript(captureScript);
+    if (capture.shots) await page.addInitScript(shotsScript, capture.shots);
+  }
+  // stored the way the browser tests store them, whatever the store becomes
+  await seedPrefs(page, prefs);
   await page.addInitScript(() => {
     // A frame is painted once the task after its animation frame runs. Watched from inside the
     // page, so the figure is the page's own and not the test driver's.
@@ -87,12 +112,12 @@ async function newPage(browser: Browser, prefs: Record<string, unknown> = {}) {
       });
   });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (!capture) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { page, cdp };
 }
 
 /** What makes a first screen usable: an element to be painted, and a check that it takes input. */
-type Usable = { selector: string; check: (page: Page) => Promise<void> };
+type Usable = { selector: string; check?: (page: Page) => Promise<void> };
 
 /** The login's phone field, which then takes a typed digit. */
 const loginUsable: Usable = {
@@ -114,7 +139,7 @@ const homeUsable: Usable = {
 };
 
 /** First contentful paint, and the first frame painted with the usable element in it, which then takes input. */
-async function coldStart(browser: Browser, url: string, prefs: Record<string, unknown>, usable?: Usable) {
+async function coldStart(browser: Browser, url: string, prefs: PrefSeed, usable?: Usable) {
   const { page } = await newPage(browser, prefs);
   if (usable) {
     await page.addInitScript((selector: string) => {
@@ -140,8 +165,13 @@ async function coldStart(browser: Browser, url: string, prefs: Record<string, un
   );
   let usableAt: number | undefined;
   if (usable) {
-    usableAt = await page.evaluate(() => (window as unknown as BenchWindow).__usable!);
-    await usable.check(page);
+    usableAt = await Promise.race([
+      page.evaluate(() => (window as unknown as BenchWindow).__usable!),
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error(`${usable.selector} was not drawn in 30 s`)), 30_000),
+      ),
+    ]);
+    await usable.check?.(page);
   }
   await page.context().close();
   return { fcp, usable: usableAt };
@@ -153,12 +183,21 @@ const settle = (page: Page) =>
     () => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve, { timeout: 2000 }), 500)),
   );
 
-type Push = { ms: number; longest: number; fromElements: number; toElements: number };
+/** An Element Timing entry (not in TypeScript's DOM types). */
+type ElementTiming = PerformanceEntry & { identifier: string; renderTime: number };
+
+type Push = {
+  ms: number;
+  longest: number;
+  fromElements: number;
+  toElements: number;
+};
 
 /**
  * Taps `target` with a finger and times from the finger lifting to the first painted frame with
- * `to` in the page; the longest task reaching into the 300 ms after that frame (the slide); and the
- * element counts of the screen tapped on (`from`) and of the new one in its first frame. The tap
+ * `to` in the page, as the browser's Element Timing reports the paint of the new screen's texts
+ * (each element marked as the screen enters the page, before its first frame); the longest
+ * task reaching into the 300 ms after that frame (the slide); and the element counts of the screen tapped on (`from`) and of the new one in its first frame. The tap
  * waits for the screen to settle; the page is closed after.
  */
 async function timedTap(
@@ -187,68 +226,190 @@ async function timedTap(
       // The tap is complete when the finger lifts; the app acts on it from there, as a phone does.
       document.addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { capture: true, once: true });
       w.__fromElements = elements(from);
-      w.__pushed = w
-        .__paintedWhen(() => document.querySelector(to) !== null)
-        .then((t) => ({ at: t, elements: elements(to) }));
+      w.__painted = new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const times = list
+            .getEntries()
+            .map((e) => e as ElementTiming)
+            // a picture of another origin has no paint time, only its load
+            .filter((e) => e.identifier === 'bench-pushed' && e.renderTime > 0)
+            .map((e) => e.renderTime);
+          if (times.length) resolve(Math.min(...times));
+        }).observe({ type: 'element' });
+      });
+      const marker = new MutationObserver(() => {
+        const screen = document.querySelector(to);
+        if (!screen) return;
+        marker.disconnect();
+        w.__toElements = elements(to);
+        // the browser reports a text's paint on the box that holds it, so every element is marked
+        for (const el of [screen, ...screen.querySelectorAll('*')])
+          el.setAttribute('elementtiming', 'bench-pushed');
+      });
+      marker.observe(document, { childList: true, subtree: true, attributes: true });
     },
     { from, to },
   );
   // a finger's tap sent straight to the page, so no driver checks run in the page meanwhile
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const pushed = await page.evaluate(() => (window as unknown as BenchWindow).__pushed!);
+  const painted = await Promise.race([
+    page.evaluate(() => (window as unknown as BenchWindow).__painted!),
+    new Promise<never>((_, reject) =>
+      setTimeout(() => reject(new Error(`${to} was not painted in 30 s`)), 30_000),
+    ),
+  ]);
   await page.waitForTimeout(400); // the slide
   // The slide runs from the first frame of the new screen for its 300 ms; a long task that
   // reaches into it makes the slide stutter.
-  const { tap, longest, fromElements } = await page.evaluate((start) => {
+  const { tap, longest, fromElements, toElements } = await page.evaluate((start) => {
     const w = window as unknown as BenchWindow;
     const during = w.__tasks.filter((t) => t.end > start && t.start < start + 300);
     return {
       tap: w.__tap!,
       longest: Math.max(0, ...during.map((t) => t.end - Math.max(t.start, start))),
       fromElements: w.__fromElements!,
+      toElements: w.__toElements!,
     };
-  }, pushed.at);
+  }, painted);
   await page.context().close();
-  return { ms: pushed.at - tap, longest, fromElements, toElements: pushed.elements };
-}
-
-/** From the tap on 密码登录 to the next screen painted. */
-async function loginPush(browser: Browser, url: string) {
-  const { page, cdp } = await newPage(browser, { isAcceptRule: true });
-  await page.goto(url);
-  const link = page.getByText('密码登录', { exact: true }).first();
-  return timedTap(page, cdp, link, '[data-route="LoginPage"]', '[data-route="LoginPwdPage"]');
+  return { ms: painted - tap, longest, fromElements, toElements };
 }
 
 /** The patient's home, signed in; its category grid loaded. */
-async function signedInHome(browser: Browser, url: string) {
-  const opened = await newPage(browser, await loginPrefs(url, patient));
+async function signedInHome(browser: Browser, url: string, capture?: CaptureOptions) {
+  const opened = await newPage(browser, await loginPrefs(url, patient), capture);
   await opened.page.goto(`${url}/`);
   await opened.page.locator('[data-testid="home-grid"] button').first().waitFor({ timeout: 20_000 });
   return opened;
 }
 
 /** The patient's order list, its first page shown. */
-async function orderList(browser: Browser, url: string) {
-  const opened = await signedInHome(browser, url);
+async function orderList(browser: Browser, url: string, capture?: CaptureOptions) {
+  const opened = await signedInHome(browser, url, capture);
   await opened.page.locator('.lh-shell-bar').getByRole('tab', { name: '订单' }).click();
   await opened.page.getByTestId('order-card').nth(14).waitFor({ timeout: 20_000 });
   return opened;
 }
 
-/** From the tap on the hot "全天陪诊" card of the home to the product detail painted. */
-async function productPush(browser: Browser, url: string) {
-  const { page, cdp } = await signedInHome(browser, url);
-  const card = page.getByTestId('home-hot').getByRole('button', { name: '全天陪诊' });
-  return timedTap(page, cdp, card, '[data-route="RootPage"]', '[data-route="ServiceDetailPage"]');
+/** The login screen of a start after the consent. */
+async function loginScreen(browser: Browser, url: string, capture?: CaptureOptions) {
+  const opened = await newPage(browser, { isAcceptRule: true }, capture);
+  await opened.page.goto(`${url}/`);
+  return opened;
 }
 
-/** From the tap on the first card of the order list to the order detail painted. */
-async function orderPush(browser: Browser, url: string) {
-  const { page, cdp } = await orderList(browser, url);
-  const card = page.getByTestId('order-card').first();
-  return timedTap(page, cdp, card, '[data-route="RootPage"]', '[data-route="OrderDetailPage"]');
+/** A timed push: the screen it starts from, the element tapped, and the two screens' elements. */
+type PushSpec = {
+  /** The name of its limit page. */
+  screen: string;
+  label: string;
+  open: (browser: Browser, url: string, capture?: CaptureOptions) => Promise<{ page: Page; cdp: CDPSession }>;
+  target: (page: Page) => Locator;
+  from: string;
+  to: string;
+};
+
+const pushSpecs: PushSpec[] = [
+  {
+    screen: 'login-push',
+    label: 'push 密码登录',
+    open: loginScreen,
+    target: (page) => page.getByText('密码登录', { exact: true }).first(),
+    from: '[data-route="LoginPage"]',
+    to: '[data-route="LoginPwdPage"]',
+  },
+  {
+    screen: 'product-push',
+    label: 'push home → product detail',
+    open: signedInHome,
+    // the hot "全天陪诊" card
+    target: (page) => page.getByTestId('home-hot').getByRole('button', { name: '全天陪诊' }),
+    from: '[data-route="RootPage"]',
+    to: '[data-route="ServiceDetailPage"]',
+  },
+  {
+    screen: 'order-push',
+    label: 'push order list → order detail',
+    open: orderList,
+    target: (page) => page.getByTestId('order-card').first(),
+    from: '[data-route="RootPage"]',
+    to: '[data-route="OrderDetailPage"]',
+  },
+];
+
+/** The push of `spec` in the app at `url`. */
+async function appPush(browser: Browser, url: string, spec: PushSpec) {
+  const { page, cdp } = await spec.open(browser, url);
+  return timedTap(page, cdp, spec.target(page), spec.from, spec.to);
+}
+
+/** The same push on its limit page: the app's two screens drawn by bare React. */
+async function limitPush(browser: Browser, url: string, spec: PushSpec) {
+  const { page, cdp } = await newPage(browser);
+  await page.goto(`${url}/${spec.screen}.html`);
+  return timedTap(page, cdp, spec.target(page), spec.from, spec.to);
+}
+
+/** A limit page that does not draw stops the bench: its figures would have nothing to stand against. */
+class LimitFailed extends Error {}
+
+const limitRun = <T>(screen: string, run: Promise<T>) =>
+  run.catch((e: Error) => {
+    throw new LimitFailed(`the limit page of ${screen} did not draw: ${e.message.split('\n')[0]}`);
+  });
+
+/**
+ * The capture step: each timed screen of the app as it draws it (unthrottled; only what is drawn
+ * counts). The home's request carries a token of the limit pages' own dev-service.
+ */
+async function captureScreens(browser: Browser, url: string, limitToken: string): Promise<Captured[]> {
+  const shell = async (page: Page) => ({ css: await pageCss(page), doc: await pageDoc(page) });
+  const tree = (raw: RawNode[]) => raw.map(toTree);
+  const out: Captured[] = [];
+
+  const login = await loginScreen(browser, url, { shots: { usable: loginUsable.selector } });
+  const loginShots = await takenShots(login.page, 'the login');
+  out.push({
+    screen: { screen: 'login', kind: 'first', tree: tree(loginShots.usable) },
+    ...(await shell(login.page)),
+  });
+  await login.page.context().close();
+
+  const home = await newPage(browser, await loginPrefs(url, patient), {
+    shots: { start: '[data-route="RootPage"]', usable: homeUsable.selector },
+  });
+  await home.page.goto(`${url}/`);
+  const homeShots = await takenShots(home.page, 'the signed-in home');
+  out.push({
+    screen: {
+      screen: 'home',
+      kind: 'waited',
+      start: tree(homeShots.start),
+      usable: tree(homeShots.usable),
+      request: { path: '/api/v1/service/list', token: limitToken },
+    },
+    ...(await shell(home.page)),
+  });
+  await home.page.context().close();
+
+  for (const spec of pushSpecs) {
+    const { page } = await spec.open(browser, url, {});
+    const target = spec.target(page);
+    await target.waitFor({ timeout: 20_000 });
+    await settle(page);
+    const c = await capturePush(page, target, spec.to, spec.label);
+    const from = tree(c.from);
+    at(from, c.tapPath).tap = true;
+    at(from, c.stackPath).stack = c.at;
+    await page.waitForTimeout(400); // the slide, and the new screen's style sheets in
+    out.push({
+      screen: { screen: spec.screen, kind: 'push', from, to: toTree(c.to) },
+      ...(await shell(page)),
+    });
+    await page.context().close();
+  }
+  return out;
 }
 
 /** The baseline push: a bare React screen of as many elements as `like` replaced by one of its new count. */
@@ -446,10 +607,25 @@ async function repeat<T>(label: string, fn: () => Promise<T>): Promise<T[]> {
     try {
       out.push(await fn());
     } catch (e) {
+      if (e instanceof LimitFailed) throw e;
       console.error(`  ${label}: run ${i + 1} failed: ${(e as Error).message.split('\n')[0]}`);
     }
   }
   return out;
+}
+
+/** Each run's app figure over its limit's in the same run. */
+const ratios = (f: Figure) => (f.limits ? f.values.map((v, i) => v / f.limits![i]) : []);
+
+function verdict(f: Figure): string {
+  if (f.values.length === 0) return f.max === undefined && f.maxRatio === undefined ? '' : 'missed (no runs)';
+  const m = median(f.values);
+  const missed: string[] = [];
+  if (f.max !== undefined && (f.under ? m >= f.max : m > f.max))
+    missed.push(`${f.under ? '<' : '≤'} ${f.max}`);
+  if (f.maxRatio !== undefined && median(ratios(f)) > f.maxRatio) missed.push(`≤ ${f.maxRatio}×`);
+  if (f.max === undefined && f.maxRatio === undefined) return '';
+  return missed.length ? `missed (${missed.join(', ')})` : 'met';
 }
 
 function print(figures: Figure[]) {
@@ -457,201 +633,275 @@ function print(figures: Figure[]) {
     !xs || xs.length === 0
       ? '—'
       : `${median(xs).toFixed(1)} (${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)})`;
-  const verdict = (f: Figure) =>
-    f.limit === undefined || f.values.length === 0 ? '' : median(f.values) <= f.limit ? 'met' : 'MISSED';
+  const fmtRatio = (f: Figure) => {
+    const r = ratios(f).filter(Number.isFinite);
+    return r.length ? `${median(r).toFixed(2)}×` : '—';
+  };
   const rows = figures.map((f) => [
     f.name,
     f.unit,
-    f.budget,
     fmt(f.values),
-    fmt(f.baseline),
+    fmt(f.limits),
+    fmtRatio(f),
+    f.budget,
     verdict(f),
+    fmt(f.bare),
     f.note ?? '',
   ]);
-  const head = ['figure', 'unit', 'budget', 'app: median (min–max)', 'baseline', '', 'note'];
+  const head = [
+    'figure',
+    'unit',
+    'app: median (min–max)',
+    'limit',
+    'ratio',
+    'budget',
+    '',
+    'bare page',
+    'note',
+  ];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join('  ');
   console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
   for (const r of rows) console.log(line(r));
-  console.log(`\n${runs} runs each, CPU slowed ${cpuSlowdown}× (memory runs unthrottled), Pixel 7 screen.`);
+  console.log(
+    `\n${runs} runs each, CPU slowed ${cpuSlowdown}× (memory runs unthrottled), Pixel 7 screen. ` +
+      `Ratios are medians of each run's app figure over its limit page's in the same run.`,
+  );
+}
+
+/** The memory, capture and scrolling figures. */
+async function untimedFigures(browser: Browser, app: DevService, figures: Figure[]) {
+  const memoryNote = (mem: Memory[]) =>
+    [
+      ...new Set(
+        mem.map(
+          (m) =>
+            `back interceptors ${m.back.join('→')}, answer listeners ${m.stream.join('→')}, ` +
+            `event listeners ${m.listeners.join('→')}`,
+        ),
+      ),
+    ].join('; ');
+  const mem = await repeat('memory', () => loginMemory(browser, `${app.url}/`));
+  figures.push({
+    name: 'heap growth, 100 push/pop',
+    unit: 'KB',
+    budget: '≤ 1024',
+    values: mem.map((m) => m.growthKb),
+    max: 1024,
+    note: memoryNote(mem),
+  });
+  const orderMem = await repeat('order memory', () => orderMemory(browser, app.url));
+  figures.push({
+    name: 'heap growth, 50 order details',
+    unit: 'KB',
+    budget: '≤ 1024',
+    values: orderMem.map((m) => m.growthKb),
+    max: 1024,
+    note: memoryNote(orderMem),
+  });
+
+  const captures = await repeat('poster capture', () => posterCapture(browser, app.url));
+  figures.push({
+    name: 'poster 分享 → file written',
+    unit: 'ms',
+    budget: '— (reported)',
+    values: captures,
+    note: "includes the screen's 200 ms wait after a tap",
+  });
+
+  const frames = await repeat('scroll', () => scroll(browser, `${app.url}/`));
+  figures.push({
+    name: 'longest frame, 300-row list',
+    unit: 'ms',
+    budget: '< 50',
+    values: frames,
+    max: 50,
+    under: true,
+  });
+  const orderFrames = await repeat('order scroll', () => orderScroll(browser, app.url));
+  figures.push({
+    name: `longest frame, ${orderCards} order cards`,
+    unit: 'ms',
+    budget: '< 50',
+    values: orderFrames,
+    max: 50,
+    under: true,
+    note: 'scrolled down and up again',
+  });
 }
 
 async function main() {
-  const app: DevService = await startDevService({ distDir: join(root, 'dist') });
+  const app: DevService = await startDevService({ distDir: appDist });
   const baseline: DevService = await startDevService({ distDir: join(root, 'dist-baseline') });
+  const limit: DevService = await startDevService({ distDir: join(root, 'dist-limit') });
+  const other = against ? await startDevService({ distDir: resolve(against) }) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const figures: Figure[] = [];
-  // The bench patient's own data: a longer order list, and no usable coupons, whose dialog would
-  // cover the home that the cold start and the push tap.
-  growOrders(app.store, patient, orderCards);
-  await new Standin(app).script({
-    path: '/api/v1/coupon/listAll',
-    code: 200,
-    data: { records: [], total: 0 },
-    times: 1_000_000,
+  for (const service of other ? [app, other] : [app]) {
+    // The bench patient's own data: a longer order list, and no usable coupons, whose dialog would
+    // cover the home that the cold start and the push tap.
+    growOrders(service.store, patient, orderCards);
+    await new Standin(service).script({
+      path: '/api/v1/coupon/listAll',
+      code: 200,
+      data: { records: [], total: 0 },
+      times: 1_000_000,
+    });
+  }
+  /** The figure of the other build, beside this one's. */
+  const againstFigure = (f: Figure, values: number[]): Figure => ({
+    ...f,
+    name: `  ${against}: ${f.name.trim()}`,
+    values,
+    bare: undefined,
+    note: undefined,
   });
   try {
-    const bytes = firstScreenBytes(join(root, 'dist'));
+    const limitToken = String((await loginPrefs(limit.url, patient)).accessToken);
+    await buildLimitPages(
+      await captureScreens(browser, app.url, limitToken),
+      join(root, 'dist-limit-src'),
+      join(root, 'dist-limit'),
+      appDist,
+    );
+
+    const bytes = firstScreenBytes(appDist);
     const baseBytes = firstScreenBytes(join(root, 'dist-baseline'));
     figures.push({
       name: 'first-screen JS+CSS (gzip)',
       unit: 'KB',
       budget: '≤ 120',
       values: [bytes / 1024],
-      limit: 120,
-      baseline: [baseBytes / 1024],
+      max: 120,
+      bare: [baseBytes / 1024],
       note: 'consent and login screens',
     });
 
-    // The baseline and the app take turns, so a machine that slows down for a while slows both.
-    const base: { fcp: number }[] = [];
-    const cold: { fcp: number; usable?: number }[] = [];
-    const home: { fcp: number; usable?: number }[] = [];
-    await repeat('cold start', async () => {
-      base.push(await coldStart(browser, `${baseline.url}/`, {}));
-      cold.push(await coldStart(browser, `${app.url}/`, { isAcceptRule: true }, loginUsable));
-      home.push(await coldStart(browser, `${app.url}/`, await loginPrefs(app.url, patient), homeUsable));
+    // The limit pages, the bare page and the app take turns, so a machine that slows down for a
+    // while slows them all.
+    const starts = await repeat('cold start', async () => {
+      const bare = await coldStart(browser, `${baseline.url}/`, {});
+      const loginLimit = await limitRun(
+        'the login',
+        coldStart(browser, `${limit.url}/login.html`, {}, { selector: loginUsable.selector }),
+      );
+      const login = await coldStart(browser, `${app.url}/`, { isAcceptRule: true }, loginUsable);
+      const otherLogin =
+        other && (await coldStart(browser, `${other.url}/`, { isAcceptRule: true }, loginUsable));
+      const homeLimit = await limitRun(
+        'the signed-in home',
+        coldStart(browser, `${limit.url}/home.html`, {}, { selector: homeUsable.selector }),
+      );
+      const home = await coldStart(browser, `${app.url}/`, await loginPrefs(app.url, patient), homeUsable);
+      const otherHome =
+        other &&
+        (await coldStart(browser, `${other.url}/`, await loginPrefs(other.url, patient), homeUsable));
+      return { bare, loginLimit, login, otherLogin, homeLimit, home, otherHome };
     });
-    const baseFcp = base.map((b) => b.fcp);
-    const coldLimit = Math.min(1000, 1.5 * median(baseFcp));
-    const usableOf = (xs: { usable?: number }[]) =>
-      xs.map((c) => c.usable ?? NaN).filter((x) => !Number.isNaN(x));
+    const bareFcp = starts.map((s) => s.bare.fcp);
     figures.push({
       name: 'cold start: first contentful paint',
       unit: 'ms',
       budget: '—',
-      values: cold.map((c) => c.fcp),
-      baseline: baseFcp,
+      values: starts.map((s) => s.login.fcp),
+      limits: starts.map((s) => s.loginLimit.fcp),
+      bare: bareFcp,
     });
     figures.push({
       name: 'cold start: login usable',
       unit: 'ms',
-      budget: `≤ min(1000, 1.5 × ${median(baseFcp).toFixed(0)})`,
-      values: usableOf(cold),
-      baseline: baseFcp,
-      limit: coldLimit,
+      budget: '≤ 1.2 × limit, < 1000',
+      values: starts.map((s) => s.login.usable!),
+      limits: starts.map((s) => s.loginLimit.usable!),
+      maxRatio: 1.2,
+      max: 1000,
+      under: true,
+      bare: bareFcp,
       note: 'phone field takes a digit',
     });
+    if (other)
+      figures.push(
+        againstFigure(
+          figures.at(-1)!,
+          starts.map((s) => s.otherLogin!.usable!),
+        ),
+      );
     figures.push({
       name: 'signed-in cold start: home usable',
       unit: 'ms',
-      budget: `≤ min(1000, 1.5 × ${median(baseFcp).toFixed(0)})`,
-      values: usableOf(home),
-      baseline: baseFcp,
-      limit: coldLimit,
+      budget: '≤ 1.4 × limit, < 1000',
+      values: starts.map((s) => s.home.usable!),
+      limits: starts.map((s) => s.homeLimit.usable!),
+      maxRatio: 1.4,
+      max: 1000,
+      under: true,
+      bare: bareFcp,
       note: 'category grid painted; a cell opens its list',
     });
+    if (other)
+      figures.push(
+        againstFigure(
+          figures.at(-1)!,
+          starts.map((s) => s.otherHome!.usable!),
+        ),
+      );
 
-    const pushes = await repeat('push', () => loginPush(browser, `${app.url}/`));
-    figures.push({
-      name: 'push 密码登录 → painted',
-      unit: 'ms',
-      budget: '≤ 100',
-      values: pushes.map((p) => p.ms),
-      limit: 100,
-    });
-    figures.push({
-      name: 'longest task during the slide',
-      unit: 'ms',
-      budget: '≤ 50',
-      values: pushes.map((p) => p.longest),
-      limit: 50,
-    });
-
-    // Each app push beside a baseline push of the same element counts, taken in turn.
-    for (const [label, appPush] of [
-      ['push home → product detail', productPush],
-      ['push order list → order detail', orderPush],
-    ] as const) {
-      const own: Push[] = [];
-      const bare: Push[] = [];
-      await repeat(label, async () => {
-        const p = await appPush(browser, app.url);
-        own.push(p);
-        bare.push(await basePush(browser, baseline.url, p));
+    // Each app push beside its limit page's and a bare push of the same element counts, in turn.
+    const pushBudgets: Record<string, Pick<Figure, 'budget' | 'max' | 'maxRatio'>> = {
+      'login-push': { budget: '≤ 100', max: 100 },
+      'product-push': { budget: '≤ 1.3 × limit', maxRatio: 1.3 },
+      'order-push': { budget: '≤ 1.4 × limit', maxRatio: 1.4 },
+    };
+    for (const spec of pushSpecs) {
+      const runs = await repeat(spec.label, async () => {
+        const own = await appPush(browser, app.url, spec);
+        return {
+          own,
+          otherOwn: other && (await appPush(browser, other.url, spec)),
+          limit: await limitRun(spec.label, limitPush(browser, limit.url, spec)),
+          bare: await basePush(browser, baseline.url, own),
+        };
       });
-      const baseMs = bare.map((p) => p.ms);
-      const counts = [...new Set(own.map((p) => `${p.fromElements}→${p.toElements}`))].join(', ');
+      const counts = [...new Set(runs.map((r) => `${r.own.fromElements}→${r.own.toElements}`))].join(', ');
       figures.push({
-        name: `${label} → painted`,
+        name: `${spec.label} → painted`,
         unit: 'ms',
-        budget: `≤ 1.5 × ${median(baseMs).toFixed(0)}`,
-        values: own.map((p) => p.ms),
-        baseline: baseMs,
-        limit: 1.5 * median(baseMs),
+        ...pushBudgets[spec.screen],
+        values: runs.map((r) => r.own.ms),
+        limits: runs.map((r) => r.limit.ms),
+        bare: runs.map((r) => r.bare.ms),
         note: `elements ${counts}`,
       });
+      if (other)
+        figures.push(
+          againstFigure(
+            figures.at(-1)!,
+            runs.map((r) => r.otherOwn!.ms),
+          ),
+        );
       figures.push({
         name: '  longest task during the slide',
         unit: 'ms',
-        budget: '≤ 50',
-        values: own.map((p) => p.longest),
-        baseline: bare.map((p) => p.longest),
-        limit: 50,
+        budget: '< 50',
+        values: runs.map((r) => r.own.longest),
+        limits: runs.map((r) => r.limit.longest),
+        max: 50,
+        under: true,
       });
     }
-
-    const memoryNote = (mem: Memory[]) =>
-      [
-        ...new Set(
-          mem.map(
-            (m) =>
-              `back interceptors ${m.back.join('→')}, answer listeners ${m.stream.join('→')}, ` +
-              `event listeners ${m.listeners.join('→')}`,
-          ),
-        ),
-      ].join('; ');
-    const mem = await repeat('memory', () => loginMemory(browser, `${app.url}/`));
-    figures.push({
-      name: 'heap growth, 100 push/pop',
-      unit: 'KB',
-      budget: '≤ 1024',
-      values: mem.map((m) => m.growthKb),
-      limit: 1024,
-      note: memoryNote(mem),
-    });
-    const orderMem = await repeat('order memory', () => orderMemory(browser, app.url));
-    figures.push({
-      name: 'heap growth, 50 order details',
-      unit: 'KB',
-      budget: '≤ 1024',
-      values: orderMem.map((m) => m.growthKb),
-      limit: 1024,
-      note: memoryNote(orderMem),
-    });
-
-    const captures = await repeat('poster capture', () => posterCapture(browser, app.url));
-    figures.push({
-      name: 'poster 分享 → file written',
-      unit: 'ms',
-      budget: '— (reported)',
-      values: captures,
-      note: "includes the screen's 200 ms wait after a tap",
-    });
-
-    const frames = await repeat('scroll', () => scroll(browser, `${app.url}/`));
-    figures.push({
-      name: 'longest frame, 300-row list',
-      unit: 'ms',
-      budget: '< 50',
-      values: frames,
-      limit: 50,
-    });
-    const orderFrames = await repeat('order scroll', () => orderScroll(browser, app.url));
-    figures.push({
-      name: `longest frame, ${orderCards} order cards`,
-      unit: 'ms',
-      budget: '< 50',
-      values: orderFrames,
-      limit: 50,
-      note: 'scrolled down and up again',
-    });
+    if (only !== 'timed') await untimedFigures(browser, app, figures);
+  } catch (e) {
+    if (!(e instanceof LimitFailed) && !(e as Error).message.startsWith('the capture of')) throw e;
+    console.error(`\nbench stopped: ${(e as Error).message}`);
+    process.exitCode = 1;
   } finally {
     await browser.close();
     await app.close();
     await baseline.close();
+    await limit.close();
+    await other?.close();
   }
-  print(figures);
+  if (process.exitCode !== 1) print(figures);
 }
 
 await main();

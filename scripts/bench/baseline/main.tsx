@@ -29,10 +29,11 @@ function Screen({ count, name, onTap }: { count: number; name: string; onTap?: (
 
 function Push({ from, to }: { from: number; to: number }) {
   const [open, setOpen] = useState(false);
+  // keyed, so the new screen is new elements, as a pushed screen is
   return open ? (
-    <Screen count={to} name="to" />
+    <Screen key="to" count={to} name="to" />
   ) : (
-    <Screen count={from} name="from" onTap={() => setOpen(true)} />
+    <Screen key="from" count={from} name="from" onTap={() => setOpen(true)} />
   );
 }
 

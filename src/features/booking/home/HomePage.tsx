@@ -109,10 +109,12 @@ export function HomePage() {
     loadServiceList();
     if (!couponDialog.shown) loadCoupon();
   };
-  // The loads are timed from the screen's start (its state's creation), not from its first frame.
+  // The loads wait 100 ms from the screen's start (its state's creation, noted at the first
+  // render), not from its first frame; the timer itself is set in the effect.
+  const [createdAt] = useState(() => performance.now());
   const startNow = useRef(start);
   startNow.current = start;
-  useEffect(() => later(() => startNow.current()), [later]);
+  useEffect(() => later(() => startNow.current(), createdAt), [later, createdAt]);
 
   const nickname = getNickName() ?? '';
   return (
