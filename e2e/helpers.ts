@@ -1,7 +1,7 @@
 // The generic browser steps every spec shares.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, routeNames } from './fixtures';
 
@@ -32,6 +32,21 @@ export async function shot(page: Page, name: string): Promise<void> {
   // the time it would otherwise cap itself at, counted outside the page.
   await Promise.race([settled(page), page.waitForTimeout(1500)]);
   await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Two taps on the element `gapMs` apart, timed in the page: a quick double tap. */
+export async function tapTwice(target: Locator, gapMs: number): Promise<void> {
+  await target.evaluate(
+    (el, gap) =>
+      new Promise<void>((resolve) => {
+        (el as HTMLElement).click();
+        setTimeout(() => {
+          (el as HTMLElement).click();
+          resolve();
+        }, gap);
+      }),
+    gapMs,
+  );
 }
 
 /** The route names, bottom first, come to be `names`. */

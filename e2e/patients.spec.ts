@@ -31,6 +31,7 @@ test.describe('patients', () => {
   }) => {
     await openPieces(page, standin, patient);
     await openPiece(page, 'PatientsManagerPage');
+    await expect(list(page).getByRole('heading', { name: '就诊人', exact: true })).toBeVisible();
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).first()).toContainText('姓名:张建国');
     await expect(cards(page).first()).toContainText('性别:男');

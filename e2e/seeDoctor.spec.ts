@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { seededPhones } from '../dev-service/seed';
 import { closeCoupons, dragWheel, picker } from './bookingSteps';
 import { expect, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, shotWidths, tapTwice } from './helpers';
 
 const path = '/api/v1/medicalNeeds/add';
 
@@ -32,6 +32,20 @@ test.describe('medical-need enquiry', () => {
       '{"visitUserName":"","visitGender":0,"birthday":null,"visitPhoneNo":"","departmentName":null,"consultContent":"","visitDatetime":null}',
     );
     await routesAre(page, ['RootPage', 'SeeDoctorCommitPage']);
+  });
+
+  test('a second tap 80 ms after the first sends nothing more; after the answer it sends again', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    const form = await openEnquiry(page, signIn);
+    await tapTwice(form.getByRole('button', { name: '提交' }), 80);
+    await expectToast(page, '请输入就诊人姓名');
+    expect(await standin.requests(path)).toHaveLength(1);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expectToast(page, '请输入就诊人姓名');
+    expect(await standin.requests(path)).toHaveLength(2);
   });
 
   test('a filled form is sent in order, "提交成功" and the screen closes', async ({

@@ -46,7 +46,8 @@ describe('BaseAppBar', () => {
     expect(screen.queryByLabelText('返回')).toBeNull();
     h.run(() => void h.nav.push(<Page showBack={false} />));
     expect(screen.queryAllByLabelText('返回')).toHaveLength(0);
-    h.run(() => void h.nav.push(<Page />));
+    // named apart: the same page twice while the first slides in would be one push
+    h.run(() => void h.nav.push(<Page />, { name: 'Above' }));
     expect(screen.getAllByLabelText('返回')).toHaveLength(1);
     expect(screen.getAllByText('保存').at(-1)).toHaveStyle({ color: '#000000' });
     expect(statusBar().current()).toBe('dark');

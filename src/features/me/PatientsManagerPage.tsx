@@ -99,7 +99,7 @@ function AddArea({ onAdd }: { onAdd: () => void }) {
   );
 }
 
-/** The patients list "就诊人管理"; in select mode a tap pops the patient's record. */
+/** The patients list "就诊人"; in select mode a tap pops the patient's record. */
 export function PatientsManagerPage({ selectMode }: { selectMode: boolean }) {
   const route = useRoute();
   // One page, always "pageNum" 0; a failure shows the list's own failed state, no message.
@@ -140,7 +140,7 @@ export function PatientsManagerPage({ selectMode }: { selectMode: boolean }) {
 
   return (
     <CommonPage
-      appBar={<OrangeBar title="就诊人管理" />}
+      appBar={<OrangeBar title="就诊人" />}
       backgroundColor={AppColors.formPageGrey}
       bottomBar={
         list.rows.length < maxPatients ? (

@@ -44,9 +44,12 @@ const emptyDetail: ProductDetail = {
   productFirstMoney: '',
 };
 
-/** The product map of the detail answer; a key that is missing or of another kind reads as empty. */
-export function readProductDetail(data: unknown): ProductDetail {
-  if (!isJsonMap(data)) return emptyDetail;
+/**
+ * The product map of the detail answer; a key that is missing or of another kind reads as empty.
+ * Nothing when the answer holds no product map.
+ */
+function readProductDetail(data: unknown): ProductDetail | undefined {
+  if (!isJsonMap(data)) return undefined;
   return {
     bannerPicUrl: rowText(data, 'bannerPicUrl'),
     productName: rowText(data, 'productName'),
@@ -65,7 +68,9 @@ const depositNote =
 export function ServiceDetailPage({ id }: { id: string }) {
   const [navigationBarHeight] = useState(() => LhScreenUtils.navigationBarHeight);
   const [gate] = useState(readBookingGate);
-  const [detail, setDetail] = useState<ProductDetail>(emptyDetail);
+  // Unset until the product has loaded; the screen shows its empty values meanwhile.
+  const [loaded, setLoaded] = useState<ProductDetail>();
+  const detail = loaded ?? emptyDetail;
   const [agreed, setAgreed] = useState(true);
   const [header, setHeader] = useState(bannerAtTop);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -75,7 +80,7 @@ export function ServiceDetailPage({ id }: { id: string }) {
   const load = () => {
     DataUtils.getServiceProductDetail(id, (envelope) => {
       const next = readProductDetail(envelope.data);
-      configSetState(() => setDetail(next));
+      if (next) configSetState(() => setLoaded(next));
     });
   };
 
@@ -90,6 +95,8 @@ export function ServiceDetailPage({ id }: { id: string }) {
       void LhToast.showToast('请阅读并同意服务协议。');
       return;
     }
+    // An order of an empty product could not be placed: a refused or failed load books nothing.
+    if (!loaded) return;
     const isDeposit = detail.productClass === ProductClass.deposit;
     routePush(
       <LazyOrderCommitPage
