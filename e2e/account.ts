@@ -31,7 +31,7 @@ export async function openFromLogin(
 export async function goFromLogin(page: Page, screen: 'LoginPwdPage' | 'RegisterPage'): Promise<void> {
   const login = page.locator('[data-route="LoginPage"]');
   if (screen === 'LoginPwdPage') await login.getByRole('button', { name: '密码登录' }).click();
-  else await login.getByRole('link', { name: '立即注册' }).click();
+  else await login.getByRole('button', { name: '立即注册' }).click();
   await expect(page.locator(`[data-route="${screen}"]`)).toBeVisible();
   // the slide-in has ended before the first tap
   await settled(page);

@@ -9,7 +9,7 @@ export const getCodeButton = (page: Page) => page.getByRole('button', { name: '�
 /** On the login screen: types the phone, ticks the agreement and asks for the code. */
 export async function requestCode(page: Page, phone: string): Promise<void> {
   await page.getByLabel('手机号').fill(phone);
-  await page.getByRole('button', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '我同意' }).click();
   await getCodeButton(page).click();
 }
 

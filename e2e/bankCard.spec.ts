@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seededPhones } from '../dev-service/seed';
 import { expect, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, shotWidths, shownValue } from './helpers';
 import { fillCardForm, openMoneyScreen } from './money';
 import { touchSession } from './touch';
 
@@ -36,7 +36,7 @@ test.describe('the bank cards', () => {
       '6225880112346789',
     );
     await expect(form.getByRole('textbox', { name: '请输入开户银行', exact: true })).toHaveValue('招商银行');
-    await expect(form.getByRole('textbox', { name: '请选择地区' })).toHaveValue('北京市北京市海淀区');
+    await expect(shownValue(form, '地区')).toHaveAttribute('data-value', '北京市北京市海淀区');
     await expect(form.getByRole('switch')).not.toBeChecked();
     await settled(page);
     await shotWidths(page, 'bank-card-edit');
@@ -77,7 +77,7 @@ test.describe('the bank cards', () => {
       ['请输入开户身份证号码', '110105199003074518'],
       ['请输入联系方式', seededPhones.patient],
     ]);
-    await expect(form.getByRole('textbox', { name: '请选择地区' })).toHaveValue('北京市-北京市-东城区');
+    await expect(shownValue(form, '地区')).toHaveAttribute('data-value', '北京市-北京市-东城区');
     await standin.script({ path: insert, delayMs: 800, times: 1 });
     await form.getByRole('button', { name: '提交' }).click();
     await form.getByRole('button', { name: '提交' }).click();

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type Standin } from './fixtures';
-import { routesAre, screen, settled } from './helpers';
+import { routesAre, screen, settled, shownValue } from './helpers';
 import { touchSession } from './touch';
 
 export const couponDialog = (page: Page) => page.getByRole('button', { name: '查看优惠券' });
@@ -60,9 +60,7 @@ export async function pickTimeAYearAhead(page: Page) {
   await page.getByRole('button', { name: '服务时间' }).click();
   await dragWheel(page, 'year', 1);
   await picker(page).getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('button', { name: '服务时间' }).locator('textarea')).toHaveValue(
-    /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
-  );
+  await expect(shownValue(page, '服务时间')).toHaveAttribute('data-value', /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
 }
 
 /** The booked part of the form: hospital, department, time, category and the all-day product. */
@@ -71,9 +69,7 @@ export async function fillBooking(page: Page, form: ReturnType<typeof screen>, d
   await routesAre(page, ['RootPage', 'HospitalManagerPage']);
   await page.getByRole('button', { name: '北京协和医院' }).click();
   await routesAre(page, ['RootPage']);
-  await expect(page.getByRole('button', { name: '服务地址' }).locator('textarea')).toHaveValue(
-    '北京协和医院',
-  );
+  await expect(shownValue(page, '服务地址')).toHaveAttribute('data-value', '北京协和医院');
   await form.getByPlaceholder('请输入服务科室').fill(department);
   await pickTimeAYearAhead(page);
   await chooseCategory(page, 0);

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { seededPhones } from '../dev-service/seed';
 import { expect, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, shotWidths, shownValue } from './helpers';
 import { openMoneyScreen } from './money';
 
 const escort = seededPhones.escort;
@@ -34,7 +34,7 @@ async function pickPhoto(page: Page, tile: string) {
   await (await chooser).setFiles([photo]);
 }
 
-const statusRow = (page: Page, title: string) => page.getByRole('button', { name: title });
+const statusRow = (page: Page, title: string) => page.locator(`[data-cell="${title}"]`);
 
 test.describe('the certifications', () => {
   test('the overview shows each status; a first nursing submit closes with true and the overview reloads', async ({
@@ -45,12 +45,21 @@ test.describe('the certifications', () => {
     await signIn(escort);
     await openMoneyScreen(page, standin.url, 'PzMyAuthPage');
     const overview = screen(page, 'PzMyAuthPage');
-    await expect(statusRow(page, '实名认证').locator('textarea')).toHaveValue('已认证');
-    await expect(statusRow(page, '健康证认证').locator('textarea')).toHaveValue('已认证');
-    await expect(statusRow(page, '护理资质认证').locator('textarea')).toHaveValue('未认证');
-    await expect(statusRow(page, '学历证认证').locator('textarea')).toHaveValue('已认证');
-    await expect(statusRow(page, '实名认证').locator('textarea')).toHaveCSS('color', 'rgb(255, 128, 80)');
-    await expect(statusRow(page, '护理资质认证').locator('textarea')).toHaveCSS(
+    await expect(statusRow(page, '实名认证').locator('[data-value]')).toHaveAttribute('data-value', '已认证');
+    await expect(statusRow(page, '健康证认证').locator('[data-value]')).toHaveAttribute(
+      'data-value',
+      '已认证',
+    );
+    await expect(statusRow(page, '护理资质认证').locator('[data-value]')).toHaveAttribute(
+      'data-value',
+      '未认证',
+    );
+    await expect(statusRow(page, '学历证认证').locator('[data-value]')).toHaveAttribute(
+      'data-value',
+      '已认证',
+    );
+    await expect(statusRow(page, '实名认证').locator('[data-value]')).toHaveCSS('color', 'rgb(255, 128, 80)');
+    await expect(statusRow(page, '护理资质认证').locator('[data-value]')).toHaveCSS(
       'color',
       'rgb(147, 161, 170)',
     );
@@ -77,7 +86,10 @@ test.describe('the certifications', () => {
       id: 0,
       userId: 0,
     });
-    await expect(statusRow(page, '护理资质认证').locator('textarea')).toHaveValue('已提交');
+    await expect(statusRow(page, '护理资质认证').locator('[data-value]')).toHaveAttribute(
+      'data-value',
+      '已提交',
+    );
     await expect(overview).toBeVisible();
   });
 
@@ -89,9 +101,10 @@ test.describe('the certifications', () => {
     await signIn(escort);
     await openForm(page, standin.url, 'EduAuthCommitPage', 3);
     const form = screen(page, 'EduAuthCommitPage');
-    await expect(form.getByRole('textbox', { name: '请输入毕业学校' })).toHaveValue('首都医科大学');
-    await expect(form.getByRole('button', { name: '最高学历' }).locator('textarea')).toHaveValue('本科');
-    await expect(form.getByRole('textbox', { name: '请输入毕业学校' })).toBeDisabled();
+    // read only: the values are text, not fields
+    await expect(shownValue(form, '毕业学校')).toHaveAttribute('data-value', '首都医科大学');
+    await expect(shownValue(form, '最高学历')).toHaveAttribute('data-value', '本科');
+    await expect(form.getByRole('textbox', { name: '请输入毕业学校' })).toHaveCount(0);
     await expect(form.getByRole('button', { name: /提交/ })).toHaveCount(0);
     await expect(form.getByText('原因')).toHaveCount(0);
     await shotWidths(page, 'auth-education-certified');
@@ -107,8 +120,8 @@ test.describe('the certifications', () => {
     await signIn(nurse);
     await openForm(page, standin.url, 'EduAuthCommitPage', 1);
     const form = screen(page, 'EduAuthCommitPage');
-    await expect(form.getByRole('button', { name: '最高学历' }).locator('textarea')).toHaveValue('中专');
-    await expect(form.getByRole('button', { name: '认证状态' }).locator('textarea')).toHaveValue('已提交');
+    await expect(shownValue(form, '最高学历')).toHaveAttribute('data-value', '中专');
+    await expect(shownValue(form, '认证状态')).toHaveAttribute('data-value', '已提交');
     await form.getByRole('button', { name: '最高学历' }).click();
     const picker = page.locator('.lh-route:not(.lh-leaving) [data-testid="lh-picker"]');
     await expect(picker.getByText('请选择类型')).toBeVisible();
@@ -143,17 +156,12 @@ test.describe('the certifications', () => {
     });
     await openForm(page, standin.url, 'HealthAuthCommitPage', 4);
     const form = screen(page, 'HealthAuthCommitPage');
-    await expect(form.getByRole('button', { name: '原因' }).locator('textarea')).toHaveValue(
-      '证件已过期，请上传有效健康证',
-    );
+    await expect(shownValue(form, '原因')).toHaveAttribute('data-value', '证件已过期，请上传有效健康证');
     // the status row keeps the text it opened with, in the colour of the loaded status
-    await expect(form.getByRole('button', { name: '认证状态' }).locator('textarea')).toHaveValue('认证失败');
-    await expect(form.getByRole('button', { name: '认证状态' }).locator('textarea')).toHaveCSS(
-      'color',
-      'rgb(255, 128, 80)',
-    );
+    await expect(shownValue(form, '认证状态')).toHaveAttribute('data-value', '认证失败');
+    await expect(shownValue(form, '认证状态')).toHaveCSS('color', 'rgb(255, 128, 80)');
     await expect(form.getByRole('button', { name: '修改并提交' })).toBeVisible();
-    await expect(form.getByRole('button', { name: '证件名称' }).locator('textarea')).toHaveValue('健康证');
+    await expect(shownValue(form, '证件名称')).toHaveAttribute('data-value', '健康证');
     await shotWidths(page, 'auth-health-refused');
   });
 
@@ -165,11 +173,11 @@ test.describe('the certifications', () => {
     await signIn(nurse);
     await openForm(page, standin.url, 'NurseAuthCommitPage', 1);
     const form = screen(page, 'NurseAuthCommitPage');
-    await expect(form.getByRole('textbox', { name: '请输入资质名称' })).toHaveValue('养老护理员（高级）');
-    await expect(form.getByRole('textbox', { name: '请输入资质名称' })).toBeDisabled();
+    await expect(shownValue(form, '资质名称')).toHaveAttribute('data-value', '养老护理员（高级）');
+    await expect(form.getByRole('textbox', { name: '请输入资质名称' })).toHaveCount(0);
     await expect(form.getByRole('button', { name: /提交/ })).toHaveCount(0);
-    const status = form.getByRole('button', { name: '认证状态' }).locator('textarea');
-    await expect(status).toHaveValue('已提交');
+    const status = shownValue(form, '认证状态');
+    await expect(status).toHaveAttribute('data-value', '已提交');
     await expect(status).toHaveCSS('color', 'rgb(255, 128, 80)');
     await shotWidths(page, 'auth-nursing-certified');
   });

@@ -123,4 +123,21 @@ test.describe('the coupon list', () => {
     await list(page).getByRole('button', { name: '点击重试' }).click();
     await expect(cards(page)).toHaveCount(coupons(0).length);
   });
+
+  test('a failed first load of the other tab shows its failure, not the rows of the tab left', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    await openCoupons(page, signIn);
+    await expect(cards(page)).toHaveCount(15);
+    await standin.script({ path: '/api/v1/coupon/listAll', code: 500, msg: '服务繁忙', delayMs: 300 });
+    await tab(page, '不可用').click();
+    await expect(list(page).getByText('网络不给力，点击重新加载')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    expect((await asked(standin)).at(-1)).toEqual({ pageNum: '1', pageSize: '15', couponStatus: '0' });
+    await shotWidths(page, 'coupon-list-tab-failed');
+    await list(page).getByRole('button', { name: '点击重试' }).click();
+    await expect(cards(page)).toHaveCount(coupons(0).length);
+  });
 });

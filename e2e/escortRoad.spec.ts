@@ -181,9 +181,9 @@ test('the escort road: a waiting order started, reported on with a photo and end
   await routesAre(page, ['PzRootPage', 'PzOrderDetailPage']);
   const detail = screen(page, 'PzOrderDetailPage');
   await expect(detail.getByRole('button', { name: '开始服务' })).toBeVisible();
-  await expect(detail.getByRole('region', { name: '就诊人信息' }).getByRole('textbox').first()).toHaveValue(
-    order.visitUserName,
-  );
+  await expect(
+    detail.getByRole('region', { name: '就诊人信息' }).locator('[data-value]').first(),
+  ).toHaveAttribute('data-value', order.visitUserName);
   await expect(detail.getByRole('region', { name: '服务进度' })).toHaveCount(0);
   await shotWidths(page, 'pz-detail-waiting');
 
@@ -195,8 +195,8 @@ test('the escort road: a waiting order started, reported on with a photo and end
   await page.getByRole('button', { name: '立即开始' }).click();
   await routesAre(page, ['PzRootPage', 'PzOrderDetailPage', 'ServicePunchTheClockPage']);
   const report = await reportWith(page, 'start.png', '已与患者汇合');
-  await expect(report.getByRole('textbox').nth(0)).toHaveValue(order.id);
-  await expect(report.getByRole('textbox').nth(1)).toHaveValue('开始服务上报');
+  await expect(report.locator('[data-value]').first()).toHaveAttribute('data-value', order.id);
+  await expect(report.getByRole('textbox').first()).toHaveValue('开始服务上报');
   await shotWidths(page, 'pz-report');
   await report.getByRole('button', { name: '提交' }).click();
   await routesAre(page, ['PzRootPage', 'PzOrderDetailPage']);
@@ -225,8 +225,8 @@ test('the escort road: a waiting order started, reported on with a photo and end
   // a progress report, then back on the list: the order is in service
   await progress.getByRole('button', { name: '进度上报>' }).click();
   const step = await reportWith(page, 'step.png', '已取号');
-  await expect(step.getByRole('textbox').nth(1)).toHaveValue('');
-  await step.getByRole('textbox').nth(1).fill('已完成挂号');
+  await expect(step.getByRole('textbox').first()).toHaveValue('');
+  await step.getByRole('textbox').first().fill('已完成挂号');
   await step.getByRole('button', { name: '提交' }).click();
   await routesAre(page, ['PzRootPage', 'PzOrderDetailPage']);
   await expect(progress.getByTestId('od-flow-item')).toHaveCount(2);
@@ -245,7 +245,7 @@ test('the escort road: a waiting order started, reported on with a photo and end
   await settled(page);
   await page.getByRole('button', { name: '立即结束' }).click();
   const end = await reportWith(page, 'end.png', '就诊完成');
-  await expect(end.getByRole('textbox').nth(1)).toHaveValue('结束服务上报');
+  await expect(end.getByRole('textbox').first()).toHaveValue('结束服务上报');
   await end.getByRole('button', { name: '提交' }).click();
   await routesAre(page, ['PzRootPage', 'PzOrderDetailPage']);
   const after = screen(page, 'PzOrderDetailPage');

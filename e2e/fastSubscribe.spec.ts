@@ -10,7 +10,16 @@ import {
   pickTimeAYearAhead,
 } from './bookingSteps';
 import { expect, readPrefs, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, sheetTakesTaps, shot, shotWidths } from './helpers';
+import {
+  expectToast,
+  routesAre,
+  screen,
+  settled,
+  sheetTakesTaps,
+  shot,
+  shotWidths,
+  shownValue,
+} from './helpers';
 
 const certified = seededPhones.patient;
 const seed = seedData(() => '');
@@ -41,7 +50,7 @@ test.describe('quick booking', () => {
     await expectToast(page, '请选择服务产品');
 
     await chooseCategory(page, 0);
-    await expect(page.getByRole('button', { name: '服务类别' }).locator('textarea')).toHaveValue('陪同就诊');
+    await expect(shownValue(page, '服务类别')).toHaveAttribute('data-value', '陪同就诊');
     await expect(amount(page)).toHaveText('支付合计：0元');
     const chips = page.getByRole('radiogroup', { name: '具体服务选择' }).getByRole('radio');
     await expect(chips).toHaveText(['全天陪诊', '半天陪诊', '协助预约入院', '异地就医规划']);
@@ -74,17 +83,17 @@ test.describe('quick booking', () => {
     await settled(page);
     await picker(page).getByRole('button', { name: '确定' }).click();
     await expectToast(page, '请选择正确的期望服务时间');
-    await expect(page.getByRole('button', { name: '服务时间' }).locator('textarea')).toHaveValue('');
+    await expect(shownValue(page, '服务时间')).toHaveAttribute('data-value', '');
     await pickTimeAYearAhead(page);
 
-    await form.getByRole('button', { name: '自己' }).click();
-    await expect(page.getByRole('button', { name: '就诊人' }).locator('textarea')).toHaveValue('张明');
+    await form.getByRole('button', { name: '自己', exact: true }).click();
+    await expect(shownValue(page, '就诊人')).toHaveAttribute('data-value', '张明');
     await expect(form.getByPlaceholder('请输入就诊人联系电话')).toHaveValue(certified);
     await routesAre(page, ['RootPage']);
 
     await chooseCategory(page, 0);
     await page.getByRole('radio', { name: '全天陪诊' }).click();
-    await form.getByRole('button', { name: '同意服务协议' }).click();
+    await form.getByRole('button', { name: '我已阅读并同意' }).click();
     await form.getByRole('button', { name: '确认支付' }).click();
     await expectToast(page, '请阅读并同意服务协议。');
     await form.getByRole('link', { name: '《服务协议》' }).click();
@@ -124,7 +133,7 @@ test.describe('quick booking', () => {
     await routesAre(page, ['RootPage', 'PatientsManagerPage']);
     await page.getByRole('button', { name: '张建国' }).click();
     await routesAre(page, ['RootPage']);
-    await expect(page.getByRole('button', { name: '就诊人' }).locator('textarea')).toHaveValue('张建国');
+    await expect(shownValue(page, '就诊人')).toHaveAttribute('data-value', '张建国');
     await expect(form.getByPlaceholder('请输入就诊人联系电话')).toHaveValue('13911112222');
     await shotWidths(page, 'fast-subscribe-filled');
 
@@ -168,7 +177,7 @@ test.describe('quick booking', () => {
   }) => {
     const form = await openQuickBooking(page, signIn, certified);
     await fillBooking(page, form, '皮肤科');
-    await form.getByRole('button', { name: '自己' }).click();
+    await form.getByRole('button', { name: '自己', exact: true }).click();
     const listed = async () => {
       const { accessToken } = await readPrefs(page);
       const res = await fetch(`${standin.url}/api/v1/order/list?pageNum=1&pageSize=15`, {
@@ -194,9 +203,9 @@ test.describe('quick booking', () => {
     await routesAre(page, ['RootPage']);
     await expect(page.getByRole('radio', { name: '全天陪诊' })).toHaveAttribute('aria-checked', 'false');
     for (const row of ['服务地址', '服务时间'])
-      await expect(page.getByRole('button', { name: row }).locator('textarea')).toHaveValue('');
+      await expect(shownValue(page, row)).toHaveAttribute('data-value', '');
     await expect(form.getByPlaceholder('请输入服务科室')).toHaveValue('');
-    await expect(page.getByRole('button', { name: '就诊人' }).locator('textarea')).toHaveValue('张明');
+    await expect(shownValue(page, '就诊人')).toHaveAttribute('data-value', '张明');
     await expect(amount(page)).toHaveText('支付合计：398元');
     expect(await listed()).toBe(1);
     await shotWidths(page, 'fast-subscribe-paid');

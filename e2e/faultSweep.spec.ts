@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seedData } from '../dev-service/seed';
 import type { Script } from '../dev-service/server';
 import { expect, loginPrefs, routeNames, seedPrefs, type Standin, test } from './fixtures';
-import { expectNoToast, expectToast, screen, settled } from './helpers';
+import { expectNoToast, expectToast, screen, settled, shownValue } from './helpers';
 
 const seed = seedData((name) => name);
 const patient = seed.accounts.find((a) => a.identity === 0 && a.authStatus === 3)!.phone;
@@ -147,8 +147,15 @@ const showsValue = (s: Locator, value: string) =>
   expect
     .poll(() =>
       s
-        .locator('input, textarea')
-        .evaluateAll((els, v) => els.some((e) => (e as HTMLInputElement).value === v), value),
+        .locator('input, textarea, [data-value]')
+        .evaluateAll(
+          (els, v) =>
+            els.some(
+              (e) =>
+                (e instanceof HTMLElement && 'value' in e ? e.value : e.getAttribute('data-value')) === v,
+            ),
+          value,
+        ),
     )
     .toBe(true);
 
@@ -291,8 +298,8 @@ const rows: Row[] = [
     tap: button('UserAuthCommitPage'),
     shows: { quiet: true },
     values: async (s) => {
-      await expect(field(s, '请输入姓名')).toHaveValue('');
-      await expect(s.getByRole('button', { name: '认证状态' }).locator('textarea')).toHaveValue('已认证');
+      await expect(shownValue(s, '姓名')).toHaveAttribute('data-value', '');
+      await expect(shownValue(s, '认证状态')).toHaveAttribute('data-value', '已认证');
     },
     back: ['KitGalleryPage'],
   },
@@ -376,7 +383,7 @@ const rows: Row[] = [
     ...mineThen('RootPage', '设置'),
     shows: { quiet: true },
     values: async (s) => {
-      await expect(s.getByRole('button', { name: '当前版本' }).getByRole('textbox')).toHaveValue('');
+      await expect(shownValue(s, '当前版本')).toHaveAttribute('data-value', '');
     },
     back: ['RootPage'],
   },
@@ -437,8 +444,7 @@ const rows: Row[] = [
     ...mineThen('PzRootPage', '我的认证'),
     shows: { quiet: true },
     // the statuses the tab gave it stay
-    values: (s) =>
-      expect(s.getByRole('button', { name: '实名认证' }).getByRole('textbox')).toHaveValue('已认证'),
+    values: (s) => expect(shownValue(s, '实名认证')).toHaveAttribute('data-value', '已认证'),
     back: ['PzRootPage'],
   },
   ...(
@@ -453,9 +459,7 @@ const rows: Row[] = [
     reach: async (page, standin) => {
       await mineThen('PzRootPage', '我的认证').reach(page, standin);
       await mineThen('PzRootPage', '我的认证').tap(page);
-      await expect(
-        screen(page, 'PzMyAuthPage').getByRole('button', { name: row }).getByRole('textbox'),
-      ).toHaveValue('已认证');
+      await expect(shownValue(screen(page, 'PzMyAuthPage'), row)).toHaveAttribute('data-value', '已认证');
       await settled(page);
     },
     tap: async (page) => {

@@ -1,7 +1,7 @@
 // The generic browser steps every spec shares.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, routeNames } from './fixtures';
 
@@ -22,7 +22,7 @@ export async function settled(page: Page): Promise<void> {
 
 /** Waits until the open pay-method sheet takes taps (it ignores those of its first 400 ms). */
 export async function sheetTakesTaps(page: Page): Promise<void> {
-  await expect(page.locator('[role="dialog"][aria-busy="true"]')).toHaveCount(0);
+  await expect(page.locator('[role="dialog"] [aria-busy="true"]')).toHaveCount(0);
 }
 
 /** Saves a screenshot when SCREEN_SHOTS_DIR is set (for looking at the screens), once settled. */
@@ -32,6 +32,21 @@ export async function shot(page: Page, name: string): Promise<void> {
   // the time it would otherwise cap itself at, counted outside the page.
   await Promise.race([settled(page), page.waitForTimeout(1500)]);
   await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Two taps on the element `gapMs` apart, timed in the page: a quick double tap. */
+export async function tapTwice(target: Locator, gapMs: number): Promise<void> {
+  await target.evaluate(
+    (el, gap) =>
+      new Promise<void>((resolve) => {
+        (el as HTMLElement).click();
+        setTimeout(() => {
+          (el as HTMLElement).click();
+          resolve();
+        }, gap);
+      }),
+    gapMs,
+  );
 }
 
 /** The route names, bottom first, come to be `names`. */
@@ -71,3 +86,7 @@ export const pngFile = (name: string) => ({
   mimeType: 'image/png',
   buffer: readFileSync(join(import.meta.dirname, '..', 'assets', 'images', 'ic_placeholder.png')),
 });
+
+/** The value a kit row titled `title` shows as text ('' in its `data-value` while its hint shows). */
+export const shownValue = (scope: Locator | Page, title: string) =>
+  scope.locator(`[data-cell="${title}"] [data-value]`).first();

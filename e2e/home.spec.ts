@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { examCategoryId, seededPhones } from '../dev-service/seed';
 import { closeCoupons, couponDialog, homeLoadsAnswered } from './bookingSteps';
-import { expect, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shot, shotWidths } from './helpers';
+import { expect, routeNames, test } from './fixtures';
+import { expectToast, routesAre, screen, settled, shot, shotWidths, tapTwice } from './helpers';
 
 const certified = seededPhones.patient;
 const uncertified = seededPhones.patientUncertified;
@@ -21,6 +21,16 @@ async function recordDialler(page: Page) {
   });
 }
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+
+/** Signs `phone` in and opens the detail of the hot card "全天陪诊" once it has loaded. */
+async function openAllDayDetail(page: Page, signIn: (phone: string) => Promise<void>, phone: string) {
+  await signIn(phone);
+  await closeCoupons(page);
+  await page.getByTestId('home-hot').getByRole('button', { name: '全天陪诊' }).click();
+  const detail = screen(page, 'ServiceDetailPage');
+  await expect(detail.getByTestId('sd-price')).toHaveText('￥398');
+  return detail;
+}
 
 const hotNames = (page: Page) => page.getByTestId('home-hot').locator('button').allInnerTexts();
 
@@ -266,11 +276,7 @@ test.describe('catalogue', () => {
     page,
     signIn,
   }) => {
-    await signIn(certified);
-    await closeCoupons(page);
-    await page.getByTestId('home-hot').getByRole('button', { name: '全天陪诊' }).click();
-    const detail = screen(page, 'ServiceDetailPage');
-    await expect(detail.getByTestId('sd-price')).toHaveText('￥398');
+    const detail = await openAllDayDetail(page, signIn, certified);
     await settled(page);
 
     await detail.getByRole('link', { name: '《服务协议》' }).click();
@@ -279,7 +285,7 @@ test.describe('catalogue', () => {
     await page.evaluate(() => window.__app?.back());
     await routesAre(page, ['RootPage', 'ServiceDetailPage']);
 
-    await detail.getByRole('button', { name: '同意服务协议' }).click();
+    await detail.getByRole('button', { name: '我已阅读并同意' }).click();
     await detail.getByRole('button', { name: '预约服务' }).click();
     await expectToast(page, '请阅读并同意服务协议。');
     await detail.getByText('我已阅读并同意').click();
@@ -288,12 +294,8 @@ test.describe('catalogue', () => {
   });
 
   test('an uncertified patient gets the certification dialog whatever the tick', async ({ page, signIn }) => {
-    await signIn(uncertified);
-    await closeCoupons(page);
-    await page.getByTestId('home-hot').getByRole('button', { name: '全天陪诊' }).click();
-    const detail = screen(page, 'ServiceDetailPage');
-    await expect(detail.getByTestId('sd-price')).toHaveText('￥398');
-    await detail.getByRole('button', { name: '同意服务协议' }).click();
+    const detail = await openAllDayDetail(page, signIn, uncertified);
+    await detail.getByRole('button', { name: '我已阅读并同意' }).click();
     await detail.getByRole('button', { name: '预约服务' }).click();
     const dialog = page.getByRole('dialog', { name: '认证提示' });
     await expect(dialog).toContainText('您好,您的身份信息尚未完成认证,认证后方可正常下单。');
@@ -305,5 +307,74 @@ test.describe('catalogue', () => {
     await settled(page);
     await page.getByRole('dialog', { name: '认证提示' }).getByRole('button', { name: '立即认证' }).click();
     await routesAre(page, ['RootPage', 'ServiceDetailPage', 'UserAuthCommitPage']);
+  });
+
+  for (const who of [
+    { phone: certified, answers: 'the agreement toast' },
+    { phone: uncertified, answers: 'the certification dialog' },
+  ])
+    test(`after a failed detail load "预约服务" still gives ${who.answers}, but no order confirmation`, async ({
+      page,
+      signIn,
+      standin,
+    }) => {
+      await standin.script({ path: '/api/v1/product/queryProductDetailInfo/*', code: 500, msg: '服务繁忙' });
+      await signIn(who.phone);
+      await closeCoupons(page);
+      await page.getByTestId('home-hot').getByRole('button', { name: '全天陪诊' }).click();
+      const detail = screen(page, 'ServiceDetailPage');
+      await expect.poll(async () => (await standin.requests(/queryProductDetailInfo/)).length).toBe(1);
+      await expect(page.getByTestId('lh-loading')).toHaveCount(0);
+      await settled(page);
+      await expect(detail.getByTestId('sd-price')).toHaveText('￥');
+      await shot(page, 'service-detail-failed');
+      await detail.getByRole('button', { name: '预约服务' }).click();
+      if (who.phone === uncertified) {
+        const dialog = page.getByRole('dialog', { name: '认证提示' });
+        await expect(dialog).toBeVisible();
+        await settled(page);
+        await dialog.getByRole('button', { name: '暂不认证' }).click();
+      } else {
+        await settled(page);
+        await detail.getByRole('button', { name: '我已阅读并同意' }).click();
+        await detail.getByRole('button', { name: '预约服务' }).click();
+        await expectToast(page, '请阅读并同意服务协议。');
+      }
+      await settled(page);
+      await routesAre(page, ['RootPage', 'ServiceDetailPage']);
+    });
+});
+
+test.describe('a quick second tap', () => {
+  const cases = [
+    {
+      on: 'a hot card',
+      opens: 'ServiceDetailPage',
+      tap: (page: Page) => page.getByTestId('home-hot').getByRole('button', { name: '全天陪诊' }),
+    },
+    {
+      on: 'a category cell',
+      opens: 'ServiceListPage',
+      tap: (page: Page) => page.getByTestId('home-grid').getByRole('button', { name: '陪同就诊' }),
+    },
+  ];
+  for (const c of cases)
+    test(`50 ms after the first on ${c.on} opens nothing more`, async ({ page, signIn }) => {
+      await signIn(certified);
+      await closeCoupons(page);
+      await expect.poll(() => hotNames(page)).toHaveLength(3);
+      await tapTwice(c.tap(page), 50);
+      await routesAre(page, ['RootPage', c.opens]);
+      await settled(page);
+      expect(await routeNames(page)).toEqual(['RootPage', c.opens]);
+    });
+
+  test('50 ms after the first on "预约服务" opens one order confirmation', async ({ page, signIn }) => {
+    const detail = await openAllDayDetail(page, signIn, certified);
+    await settled(page);
+    await tapTwice(detail.getByRole('button', { name: '预约服务' }), 50);
+    await routesAre(page, ['RootPage', 'ServiceDetailPage', 'OrderCommitPage']);
+    await settled(page);
+    expect(await routeNames(page)).toEqual(['RootPage', 'ServiceDetailPage', 'OrderCommitPage']);
   });
 });

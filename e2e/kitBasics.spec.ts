@@ -86,7 +86,7 @@ test.describe('kit gallery', () => {
     await expect(sheet).toBeVisible();
     await settled(page);
     await shot(page, 'sheet');
-    const box = (await sheet.boundingBox())!;
+    const box = (await sheet.locator('.lh-sheet').boundingBox())!;
     // 50 + 0.6 + 2 × 50 + 1 + 5 + 50 for two rows
     expect(Math.round(box.height)).toBe(207);
     await sheet.getByText('相册').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seededPhones } from '../dev-service/seed';
 import { expect, loginPrefs, readPrefs, test } from './fixtures';
-import { routesAre, screen, settled, shotWidths } from './helpers';
+import { routesAre, screen, settled, shotWidths, shownValue } from './helpers';
 import { openMine } from './mineSteps';
 import { touchSession } from './touch';
 
@@ -212,5 +212,5 @@ test('a record without "idCardAuth" reads as 0: 实名未认证, and the ID veri
   await mine.getByRole('button', { name: '实名未认证' }).click();
   const auth = screen(page, 'UserAuthCommitPage');
   await expect(auth.getByRole('button', { name: '提交' })).toBeVisible();
-  await expect(auth.getByRole('button', { name: '认证状态' }).locator('textarea')).toHaveValue('未认证');
+  await expect(shownValue(auth, '认证状态')).toHaveAttribute('data-value', '未认证');
 });

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { closeCoupons, dragWheel, picker } from './bookingSteps';
 import { expect, type Standin, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, sheetTakesTaps, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, sheetTakesTaps, shotWidths, shownValue } from './helpers';
 import { tapTwice } from './money';
 import {
   expectRow,
@@ -40,7 +40,8 @@ async function fillForm(page: Page, below = ['KitGalleryPage']) {
   await f.getByRole('button', { name: '期望就诊时间' }).click();
   await dragWheel(page, 'day', 1);
   await picker(page).getByRole('button', { name: '确定' }).click();
-  await expect(f.getByRole('button', { name: '期望就诊时间' }).locator('textarea')).toHaveValue(
+  await expect(shownValue(f, '期望就诊时间')).toHaveAttribute(
+    'data-value',
     /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
   );
 

@@ -145,8 +145,7 @@ test.describe('the patient order detail', () => {
     await openDetail(page, standin, order.id);
     const d = detail(page);
     await expectRow(d, '已付定金：', `${(order.firstMoney / 100).toFixed(2)}元`);
-    await expect(d.getByRole('button', { name: '优惠券' }).locator('textarea')).toHaveAttribute(
-      'placeholder',
+    await expect(d.getByRole('button', { name: '优惠券' }).locator('[data-value=""]')).toHaveText(
       '选择可用优惠券',
     );
     await expect(d.getByText(`尾款:${(order.lastMoney! / 100).toFixed(2)}元`)).toBeVisible();

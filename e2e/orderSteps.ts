@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { seedData, seededPhones, walletPassword } from '../dev-service/seed';
 import { expect, loginPrefs, seedPrefs, type Standin } from './fixtures';
-import { settled, sheetTakesTaps } from './helpers';
+import { settled, sheetTakesTaps, shownValue } from './helpers';
 
 export const patientPhone = seededPhones.patient;
 
@@ -49,9 +49,7 @@ export async function openCommit(page: Page, standin: Standin, productId: string
 
 /** A form or detail row shows its value in a read-only text area. */
 export async function expectRow(scope: Locator, title: string, value: string): Promise<void> {
-  await expect(scope.getByRole('button', { name: title, exact: true }).locator('textarea')).toHaveValue(
-    value,
-  );
+  await expect(shownValue(scope, title)).toHaveAttribute('data-value', value);
 }
 
 /** The ids of the patient's listed orders, as the service's order list gives them. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seededPhones } from '../dev-service/seed';
 import { expect, routeNames, test } from './fixtures';
-import { expectToast, screen, settled, shotWidths } from './helpers';
+import { expectToast, screen, settled, shotWidths, shownValue } from './helpers';
 import { galleryResult, openPiece, openPieces } from './pieces';
 import { touchSession } from './touch';
 
@@ -31,6 +31,7 @@ test.describe('patients', () => {
   }) => {
     await openPieces(page, standin, patient);
     await openPiece(page, 'PatientsManagerPage');
+    await expect(list(page).getByRole('heading', { name: '就诊人', exact: true })).toBeVisible();
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).first()).toContainText('姓名:张建国');
     await expect(cards(page).first()).toContainText('性别:男');
@@ -46,7 +47,7 @@ test.describe('patients', () => {
     await settled(page);
     await expect(form(page)).toContainText('就诊人添加');
     // the gender starts at 男: that is what a save without a choice sends
-    await expect(form(page).getByRole('button', { name: '性别' }).locator('textarea')).toHaveValue('男');
+    await expect(shownValue(form(page), '性别')).toHaveAttribute('data-value', '男');
     await form(page).getByRole('button', { name: '立即添加' }).click();
     await expectToast(page, '请输入姓名');
     await form(page).getByPlaceholder('请输入就诊人姓名').fill('王淑珍');
@@ -115,7 +116,7 @@ test.describe('patients', () => {
     const phone = form(page).getByPlaceholder('请输入就诊联系电话');
     await expect(phone).toHaveValue('13911113333');
     await expect(form(page).getByPlaceholder('请输入就诊人身份证号码')).toHaveValue('110105196005218526');
-    await expect(form(page).getByRole('button', { name: '性别' }).locator('textarea')).toHaveValue('女');
+    await expect(shownValue(form(page), '性别')).toHaveAttribute('data-value', '女');
     await expect(form(page)).toContainText('就诊人添加');
     await shotWidths(page, 'patients-edit');
     await phone.fill('13911118888');

@@ -18,7 +18,8 @@ test.describe('the pay-password sheet', () => {
     const sheet = page.getByRole('dialog', { name: '请输入支付密码' });
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('请输入支付密码');
-    // the keyboard waits for a tap on the cells
+    // the focus is on the sheet itself: the keyboard waits for a tap on the cells
+    await expect(sheet).toBeFocused();
     await expect(page.getByRole('textbox', { name: '支付密码' })).not.toBeFocused();
     await shotWidths(page, 'pay-password-empty');
 

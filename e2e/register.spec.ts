@@ -74,7 +74,7 @@ test.describe('registration', () => {
   });
 
   test('the agreement flips with its picture; "我同意" twice leaves it unticked', async ({ page }) => {
-    const tick = screen(page).getByRole('button', { name: '同意协议' });
+    const tick = screen(page).getByRole('button', { name: '我同意' });
     await tickAgreement(page, 'RegisterPage');
     await expect(tick).toHaveAttribute('aria-pressed', 'true');
     await expect(tick.locator('img')).toHaveAttribute('src', /check/);

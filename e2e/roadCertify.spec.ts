@@ -82,7 +82,7 @@ test('the uncertified patient is sent to the ID verification and, once certified
 
   // now the booking goes through: paid in the messaging app
   await fillBooking(page, form, '心内科');
-  await form.getByRole('button', { name: '自己' }).click();
+  await form.getByRole('button', { name: '自己', exact: true }).click();
   await form.getByRole('button', { name: '确认支付' }).click();
   const sheet = page.getByRole('dialog', { name: '陪同就诊' });
   await expect(sheet).toBeVisible();

@@ -56,7 +56,7 @@ test('the escort starts a waiting order, reports on it with a photo and ends it'
   await expect(progress).toContainText('备注:已与患者汇合');
 
   await progress.getByRole('button', { name: '进度上报>' }).click();
-  await screen(page, 'ServicePunchTheClockPage').getByRole('textbox').nth(1).fill('已完成挂号');
+  await screen(page, 'ServicePunchTheClockPage').getByRole('textbox').first().fill('已完成挂号');
   await report(page, '已取号');
   await expect(progress.getByTestId('od-flow-item')).toHaveCount(2);
 

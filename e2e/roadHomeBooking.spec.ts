@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { seedData } from '../dev-service/seed';
 import { dragWheel, picker } from './bookingSteps';
 import { expect, test } from './fixtures';
-import { routesAre, screen, settled, shotWidths } from './helpers';
+import { routesAre, screen, settled, shotWidths, shownValue } from './helpers';
 import { payInSheet, typePayPassword } from './orderSteps';
 import { freshLogin, tapBack } from './roadSteps';
 
@@ -29,7 +29,7 @@ async function fillConfirmation(page: Page) {
   await form.getByRole('button', { name: '期望就诊时间' }).click();
   await dragWheel(page, 'day', 1);
   await picker(page).getByRole('button', { name: '确定' }).click();
-  await expect(form.getByRole('button', { name: '期望就诊时间' }).locator('textarea')).not.toHaveValue('');
+  await expect(shownValue(form, '期望就诊时间')).not.toHaveAttribute('data-value', '');
 }
 
 /** On the order tab: the status tab, then the new order's card, to its detail. */

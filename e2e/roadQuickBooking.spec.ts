@@ -18,7 +18,7 @@ test('the patient books on the quick-booking tab and pays in the messaging app',
   await expect(form.getByRole('heading', { name: '极速预约' })).toBeVisible();
 
   await fillBooking(page, form, '眼科');
-  await form.getByRole('button', { name: '自己' }).click();
+  await form.getByRole('button', { name: '自己', exact: true }).click();
   await form.getByRole('button', { name: '确认支付' }).click();
   const sheet = page.getByRole('dialog', { name: '陪同就诊' });
   await expect(sheet).toContainText('398');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { seededPhones } from '../dev-service/seed';
 import { closeCoupons, dragWheel, picker } from './bookingSteps';
 import { expect, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, shotWidths, shownValue, tapTwice } from './helpers';
 
 const path = '/api/v1/medicalNeeds/add';
 
@@ -34,6 +34,20 @@ test.describe('medical-need enquiry', () => {
     await routesAre(page, ['RootPage', 'SeeDoctorCommitPage']);
   });
 
+  test('a second tap 80 ms after the first sends nothing more; after the answer it sends again', async ({
+    page,
+    signIn,
+    standin,
+  }) => {
+    const form = await openEnquiry(page, signIn);
+    await tapTwice(form.getByRole('button', { name: '提交' }), 80);
+    await expectToast(page, '请输入就诊人姓名');
+    expect(await standin.requests(path)).toHaveLength(1);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expectToast(page, '请输入就诊人姓名');
+    expect(await standin.requests(path)).toHaveLength(2);
+  });
+
   test('a filled form is sent in order, "提交成功" and the screen closes', async ({
     page,
     signIn,
@@ -61,9 +75,7 @@ test.describe('medical-need enquiry', () => {
     await form.getByRole('button', { name: '出生日期' }).click();
     await dragWheel(page, 'year', -1);
     await picker(page).getByRole('button', { name: '确定' }).click();
-    await expect(form.getByRole('button', { name: '出生日期' }).locator('textarea')).toHaveValue(
-      '2025-06-15',
-    );
+    await expect(shownValue(form, '出生日期')).toHaveAttribute('data-value', '2025-06-15');
 
     // a service time of now is refused; one a year ahead is taken
     await form.getByRole('button', { name: '服务时间' }).click();
@@ -74,10 +86,10 @@ test.describe('medical-need enquiry', () => {
     await form.getByRole('button', { name: '服务时间' }).click();
     await dragWheel(page, 'year', 1);
     await picker(page).getByRole('button', { name: '确定' }).click();
-    const time = form.getByRole('button', { name: '服务时间' }).locator('textarea');
-    await expect(time).toHaveValue('2027-06-15 10:00');
+    const time = shownValue(form, '服务时间');
+    await expect(time).toHaveAttribute('data-value', '2027-06-15 10:00');
     await shotWidths(page, 'see-doctor-filled');
-    const visitDatetime = await time.inputValue();
+    const visitDatetime = (await time.getAttribute('data-value')) ?? '';
 
     await form.getByRole('button', { name: '提交' }).click();
     await expect(page.getByTestId('lh-toast')).toHaveText('提交成功');

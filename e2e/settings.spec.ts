@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { latestVersion, seededPhones } from '../dev-service/seed';
 import { expect, loginPrefs, readPrefs, routeNames, seedPrefs, test } from './fixtures';
-import { expectToast, routesAre, screen, settled, shotWidths } from './helpers';
+import { expectToast, routesAre, screen, settled, shotWidths, shownValue } from './helpers';
 import { openMine } from './mineSteps';
 
 const patient = seededPhones.patient;
@@ -28,9 +28,7 @@ test.describe('settings', () => {
     expect(installedVersion < latestVersion.versionCode).toBe(true);
     await open(page, standin.url, 'SettingsPage');
     const settings = screen(page, 'SettingsPage');
-    await expect(settings.getByRole('button', { name: '当前版本' }).getByRole('textbox')).toHaveValue(
-      '有新版本更新',
-    );
+    await expect(shownValue(settings, '当前版本')).toHaveAttribute('data-value', '有新版本更新');
     await shotWidths(page, 'settings');
     const launched = page.context().waitForEvent('page');
     await settings.getByRole('button', { name: '当前版本' }).click();
@@ -43,7 +41,7 @@ test.describe('settings', () => {
     const settings = screen(page, 'SettingsPage');
     await settings.getByRole('button', { name: '当前版本' }).click();
     await expectToast(page, '当前是最新版本');
-    await expect(settings.getByRole('button', { name: '当前版本' }).getByRole('textbox')).toHaveValue('');
+    await expect(shownValue(settings, '当前版本')).toHaveAttribute('data-value', '');
   });
 
   test('clears the cache', async ({ page, standin }) => {

@@ -66,8 +66,8 @@ test.describe('SMS-code login', () => {
       const prefs = await readPrefs(page);
       expect(prefs).toMatchObject({ ...accepted, ...a.stored, isLogin: true, phone: a.phone, cover: '' });
       expect(typeof prefs.accessToken === 'string' && prefs.accessToken.length > 0).toBe(true);
-      // the SMS road keeps no refresh token and no union id
-      expect(prefs).not.toHaveProperty('refreshToken');
+      // the SMS road empties the refresh token and keeps no union id
+      expect(prefs.refreshToken).toBe('');
       expect(prefs).not.toHaveProperty('unionId');
 
       const [login] = await standin.requests('/api/v1/auth/appUserSmsCodeLogin');
@@ -88,7 +88,7 @@ test.describe('SMS-code login', () => {
     await page.getByLabel('手机号').pressSequentially('138a-0000000199');
     await expect(page.getByLabel('手机号')).toHaveValue(seededPhones.patient);
     await expect(getCodeButton(page)).toBeDisabled();
-    const tick = page.getByRole('button', { name: '同意协议' });
+    const tick = page.getByRole('button', { name: '我同意' });
     await tick.click();
     await expect(getCodeButton(page)).toBeEnabled();
     await tick.click();

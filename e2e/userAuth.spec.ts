@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seededPhones } from '../dev-service/seed';
 import { expect, readPrefs, routeNames, test } from './fixtures';
-import { expectToast, pngFile, screen, settled, shotWidths } from './helpers';
+import { expectToast, pngFile, screen, settled, shotWidths, shownValue } from './helpers';
 import { galleryResult, openPiece, openPieces } from './pieces';
 
 const certified = seededPhones.patient;
@@ -13,10 +13,9 @@ const photo = pngFile('idcard.png');
 
 const page$ = (page: Page) => screen(page, 'UserAuthCommitPage');
 const field = (page: Page, hint: string) => page$(page).getByPlaceholder(hint);
-const select = (page: Page, title: string) =>
-  page$(page).getByRole('button', { name: title }).locator('textarea');
+const select = (page: Page, title: string) => shownValue(page$(page), title);
 const tile = (page: Page, text: string) => page$(page).getByRole('button', { name: text });
-const status = (page: Page) => page$(page).getByRole('button', { name: '认证状态' }).locator('textarea');
+const status = (page: Page) => shownValue(page$(page), '认证状态');
 
 /** A tile, then "相册" in the "请选择" sheet, answered with the photo. */
 async function pickPhoto(page: Page, tileText: string) {
@@ -37,8 +36,8 @@ test.describe('the ID verification', () => {
     await openPieces(page, standin, uncertified, { authStatus: '0' });
     await openPiece(page, 'UserAuthCommitPage');
     await expect(page$(page).getByRole('button', { name: '提交' })).toBeVisible();
-    await expect(status(page)).toHaveValue('未认证');
-    await expect(select(page, '性别')).toHaveValue('男');
+    await expect(status(page)).toHaveAttribute('data-value', '未认证');
+    await expect(select(page, '性别')).toHaveAttribute('data-value', '男');
     await shotWidths(page, 'user-auth-new');
     expect(await standin.requests(query)).toEqual([]);
 
@@ -49,8 +48,8 @@ test.describe('the ID verification', () => {
     // the recognition overwrites what was typed
     await expect(field(page, '请输入姓名')).toHaveValue('李娜');
     await expect(field(page, '请输入身份证号码')).toHaveValue('110108199506120002');
-    await expect(select(page, '生日')).toHaveValue('1995-06-12');
-    await expect(select(page, '性别')).toHaveValue('女');
+    await expect(select(page, '生日')).toHaveAttribute('data-value', '1995-06-12');
+    await expect(select(page, '性别')).toHaveAttribute('data-value', '女');
     await expect(tile(page, '上传人像页').locator('img[src*="/files/uploads/"]')).toBeVisible();
     await page$(page).getByRole('button', { name: '提交' }).click();
     await expectToast(page, '请上传身份证国徽页');
@@ -96,10 +95,11 @@ test.describe('the ID verification', () => {
   }) => {
     await openPieces(page, standin, certified, { authStatus: '3' });
     await openPiece(page, 'UserAuthCommitPage');
-    await expect(field(page, '请输入姓名')).toHaveValue('张明');
-    await expect(status(page)).toHaveValue('已认证');
-    await expect(field(page, '请输入姓名')).toBeDisabled();
-    await expect(select(page, '生日')).toHaveValue('1990-03-07');
+    // read only: the values are text, not fields
+    await expect(select(page, '姓名')).toHaveAttribute('data-value', '张明');
+    await expect(status(page)).toHaveAttribute('data-value', '已认证');
+    await expect(field(page, '请输入姓名')).toHaveCount(0);
+    await expect(select(page, '生日')).toHaveAttribute('data-value', '1990-03-07');
     await expect(page$(page).getByRole('button', { name: /提交/ })).toHaveCount(0);
     await shotWidths(page, 'user-auth-certified');
     // no picker while read-only
@@ -139,10 +139,11 @@ test.describe('the ID verification', () => {
       });
       await openPieces(page, standin, uncertified, { authStatus: String(authStatus) });
       await openPiece(page, 'UserAuthCommitPage');
-      await expect(status(page)).toHaveValue(text);
+      await expect(status(page)).toHaveAttribute('data-value', text);
       await expect(field(page, '请输入身份证号码')).toHaveValue('110108199506120026');
       if (authStatus === 4) {
-        await expect(page$(page).getByRole('button', { name: '原因' }).locator('textarea')).toHaveValue(
+        await expect(shownValue(page$(page), '原因')).toHaveAttribute(
+          'data-value',
           '身份证照片模糊，请重新上传',
         );
         await shotWidths(page, 'user-auth-failed');
@@ -163,9 +164,9 @@ test.describe('the ID verification', () => {
   test('opened with 1, a load that answers 3 turns the screen read-only', async ({ page, standin }) => {
     await openPieces(page, standin, certified, { authStatus: '1' });
     await openPiece(page, 'UserAuthCommitPage');
-    await expect(status(page)).toHaveValue('已认证');
+    await expect(status(page)).toHaveAttribute('data-value', '已认证');
     await expect(page$(page).getByRole('button', { name: /提交/ })).toHaveCount(0);
-    await expect(field(page, '请输入姓名')).toBeDisabled();
+    await expect(field(page, '请输入姓名')).toHaveCount(0);
   });
 
   test('the birthday picker writes the chosen day as yyyy-MM-dd; back closes without a result', async ({
@@ -182,7 +183,7 @@ test.describe('the ID verification', () => {
     await expect(picker.getByText('1939年', { exact: true })).toHaveCount(0);
     await settled(page);
     await picker.getByRole('button', { name: '确定' }).click();
-    await expect(select(page, '生日')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+    await expect(select(page, '生日')).toHaveAttribute('data-value', /^\d{4}-\d{2}-\d{2}$/);
     await page$(page).getByRole('button', { name: '返回' }).click();
     await expect(galleryResult(page)).toHaveText('nothing');
     expect(await standin.requests(submit)).toEqual([]);

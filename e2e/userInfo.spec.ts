@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { seededPhones } from '../dev-service/seed';
 import { expect, readPrefs, test } from './fixtures';
-import { expectNoToast, expectToast, pngFile, routesAre, screen, settled, shotWidths } from './helpers';
+import {
+  expectNoToast,
+  expectToast,
+  pngFile,
+  routesAre,
+  screen,
+  settled,
+  shotWidths,
+  shownValue,
+} from './helpers';
 import { openMine } from './mineSteps';
 
 const patient = seededPhones.patient;
@@ -12,8 +21,7 @@ const userInfo = '/api/v1/user/queryCurrentUserInfo';
 const photo = pngFile('avatar.png');
 
 const profile = (page: Page) => screen(page, 'UserInfoPage');
-const row = (page: Page, title: string) => profile(page).getByRole('button', { name: title, exact: true });
-const value = (page: Page, title: string) => row(page, title).locator('input, textarea').first();
+const row = (page: Page, title: string) => profile(page).locator(`[data-cell="${title}"]`);
 
 /** Signs in, opens 我的 and the profile from it, and waits for the profile's record. */
 async function openProfile(
@@ -58,8 +66,8 @@ test.describe('the profile', () => {
     await expect(profile(page).getByText('语言特长')).toHaveCount(0);
     await expect(profile(page).getByText('个人简介')).toHaveCount(0);
     await expect(profile(page).getByPlaceholder('请输入', { exact: true })).toHaveValue('张明');
-    await expect(value(page, '手机号')).toHaveValue(patient);
-    await expect(value(page, '地区')).toHaveValue('北京市-北京市-朝阳区');
+    await expect(shownValue(profile(page), '手机号')).toHaveAttribute('data-value', patient);
+    await expect(shownValue(profile(page), '地区')).toHaveAttribute('data-value', '北京市-北京市-朝阳区');
     await shotWidths(page, 'user-info-patient');
 
     await row(page, '手机号').click();
@@ -109,7 +117,7 @@ test.describe('the profile', () => {
       await picker.getByText(name, { exact: true }).last().click();
       await settled(page);
     }
-    await expect(value(page, '地区')).toHaveValue('北京市-北京市-海淀区');
+    await expect(shownValue(profile(page), '地区')).toHaveAttribute('data-value', '北京市-北京市-海淀区');
 
     await saveProfile(page);
     await routesAre(page, ['PzRootPage']);

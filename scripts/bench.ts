@@ -3,6 +3,7 @@
 // by bare React with no app code (scripts/bench/limit/), timed the same way in turn with the app.
 // A bare React page built by the same toolchain is reported beside. Figures are medians of
 // repeated runs (min and max beside them). Nothing here is a test.
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, type CDPSession, chromium, devices, type Locator, type Page } from '@playwright/test';
 
@@ -359,6 +360,16 @@ const limitRun = <T>(screen: string, run: Promise<T>) =>
     throw new LimitFailed(`the limit page of ${screen} did not draw: ${e.message.split('\n')[0]}`);
   });
 
+/** Any failure of `capture` as the capture of `screen`, which stops the bench. */
+const captureFailing = <T>(screen: string, capture: () => Promise<T>) =>
+  capture().catch((e: Error) => {
+    throw new Error(
+      e.message.startsWith('the capture of')
+        ? e.message
+        : `the capture of ${screen} failed: ${e.message.split('\n')[0]}`,
+    );
+  });
+
 /**
  * The capture step: each timed screen of the app as it draws it (unthrottled; only what is drawn
  * counts). The home's request carries a token of the limit pages' own dev-service.
@@ -368,46 +379,62 @@ async function captureScreens(browser: Browser, url: string, limitToken: string)
   const tree = (raw: RawNode[]) => raw.map(toTree);
   const out: Captured[] = [];
 
-  const login = await loginScreen(browser, url, { shots: { usable: loginUsable.selector } });
-  const loginShots = await takenShots(login.page, 'the login');
+  const login = await captureFailing('the login', async () => {
+    const { page } = await loginScreen(browser, url, { shots: { usable: loginUsable.selector } });
+    const shots = await takenShots(page, 'the login');
+    const around = await shell(page);
+    await page.context().close();
+    return { shots, ...around };
+  });
   out.push({
-    screen: { screen: 'login', kind: 'first', tree: tree(loginShots.usable) },
-    ...(await shell(login.page)),
+    screen: { screen: 'login', kind: 'first', tree: tree(login.shots.usable) },
+    css: login.css,
+    doc: login.doc,
   });
-  await login.page.context().close();
 
-  const home = await newPage(browser, await loginPrefs(url, patient), {
-    shots: { start: '[data-route="RootPage"]', usable: homeUsable.selector },
+  const home = await captureFailing('the signed-in home', async () => {
+    const { page } = await newPage(browser, await loginPrefs(url, patient), {
+      shots: { start: '[data-route="RootPage"]', usable: homeUsable.selector },
+    });
+    await page.goto(`${url}/`);
+    const shots = await takenShots(page, 'the signed-in home');
+    const around = await shell(page);
+    await page.context().close();
+    return { shots, ...around };
   });
-  await home.page.goto(`${url}/`);
-  const homeShots = await takenShots(home.page, 'the signed-in home');
   out.push({
     screen: {
       screen: 'home',
       kind: 'waited',
-      start: tree(homeShots.start),
-      usable: tree(homeShots.usable),
+      start: tree(home.shots.start),
+      usable: tree(home.shots.usable),
       request: { path: '/api/v1/service/list', token: limitToken },
     },
-    ...(await shell(home.page)),
+    css: home.css,
+    doc: home.doc,
   });
-  await home.page.context().close();
 
   for (const spec of pushSpecs) {
-    const { page } = await spec.open(browser, url, {});
-    const target = spec.target(page);
-    await target.waitFor({ timeout: 20_000 });
-    await settle(page);
-    const c = await capturePush(page, target, spec.to, spec.label);
+    // A screen that does not open, or has no element to tap, stops the bench naming the push.
+    const c = await captureFailing(spec.label, async () => {
+      const { page } = await spec.open(browser, url, {});
+      const target = spec.target(page);
+      await target.waitFor({ timeout: 20_000 });
+      await settle(page);
+      const pushed = await capturePush(page, target, spec.to, spec.label);
+      await page.waitForTimeout(400); // the slide, and the new screen's style sheets in
+      const around = await shell(page);
+      await page.context().close();
+      return { ...pushed, ...around };
+    });
     const from = tree(c.from);
     at(from, c.tapPath).tap = true;
     at(from, c.stackPath).stack = c.at;
-    await page.waitForTimeout(400); // the slide, and the new screen's style sheets in
     out.push({
       screen: { screen: spec.screen, kind: 'push', from, to: toTree(c.to) },
-      ...(await shell(page)),
+      css: c.css,
+      doc: c.doc,
     });
-    await page.context().close();
   }
   return out;
 }
@@ -628,6 +655,13 @@ function verdict(f: Figure): string {
   return missed.length ? `missed (${missed.join(', ')})` : 'met';
 }
 
+/** The machine's load (1, 5 and 15 minutes) as `uptime` gives it, against its cores. */
+const load = () =>
+  `${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(', ')} on ${cpus().length} cores`;
+const loadAtStart = load();
+
 function print(figures: Figure[]) {
   const fmt = (xs: number[] | undefined) =>
     !xs || xs.length === 0
@@ -667,6 +701,7 @@ function print(figures: Figure[]) {
     `\n${runs} runs each, CPU slowed ${cpuSlowdown}× (memory runs unthrottled), Pixel 7 screen. ` +
       `Ratios are medians of each run's app figure over its limit page's in the same run.`,
   );
+  console.log(`Load average at the start ${loadAtStart}; at the end ${load()}.`);
 }
 
 /** The memory, capture and scrolling figures. */

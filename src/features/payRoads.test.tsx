@@ -264,14 +264,18 @@ function expected(caller: Caller, channel: Channel, answer: Answer): Outcome {
   }[answer];
 }
 
+const channelNames = { 0: 'messaging app', 1: 'payment app', 4: 'wallet' } as const;
+
 const cases = Object.values(Caller).flatMap((caller) =>
   ([0, 1, 4] as const)
     .filter((channel) => caller !== Caller.recharge || channel === 0)
-    .flatMap((channel) => Object.values(Answer).map((answer) => ({ caller, channel, answer }))),
+    .flatMap((channel) =>
+      Object.values(Answer).map((answer) => ({ caller, channel, app: channelNames[channel], answer })),
+    ),
 );
 
 describe('the pay road', () => {
-  it.each(cases)('$caller, channel $channel, $answer', async ({ caller, channel, answer }) => {
+  it.each(cases)('$caller, $app, $answer', async ({ caller, channel, answer }) => {
     expect(await run(caller, channel, answer)).toEqual(expected(caller, channel, answer));
   });
 });

@@ -1,6 +1,6 @@
 import { type CSSProperties, Fragment, useState } from 'react';
 
-import { useRoute } from '../navigator/routeContext';
+import { useDialogTitleId, useRoute } from '../navigator/routeContext';
 import { LhScreenUtils } from './LhScreenUtils';
 import { SheetFrame } from './SheetFrame';
 import { useOnce } from './useOnce';
@@ -18,14 +18,14 @@ const centred: CSSProperties = {
 
 function Row({ text, onTap, extra = 0 }: { text: string; onTap: () => void; extra?: number }) {
   return (
-    <div
-      role="button"
-      className="lh-tap"
+    <button
+      type="button"
+      className="lh-tap lh-plain lh-plain-row"
       onClick={onTap}
       style={{ height: 50 + extra, paddingBottom: extra, boxSizing: 'border-box', background: '#fff' }}
     >
       <div style={{ ...centred, fontSize: 18, color: '#333' }}>{text}</div>
-    </div>
+    </button>
   );
 }
 
@@ -41,6 +41,7 @@ export function ActionSheetView({
 }) {
   const route = useRoute();
   const closing = useOnce();
+  const titleId = useDialogTitleId();
   // The rows as they were when the sheet opened.
   const [items] = useState(() => [...rows]);
   const [bottomInset] = useState(() => LhScreenUtils.bottomSafeHeight);
@@ -50,8 +51,9 @@ export function ActionSheetView({
       route.pop();
     });
   return (
-    <SheetFrame label={title}>
+    <SheetFrame>
       <div
+        id={titleId}
         style={{
           ...centred,
           fontSize: 13,

@@ -80,6 +80,7 @@ export function BaseAppBar({
       {rightText ? (
         <button
           type="button"
+          className="lh-hit"
           onClick={() => onRightTap?.()}
           style={{
             ...bareButton,

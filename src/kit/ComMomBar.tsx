@@ -59,6 +59,8 @@ ComMomBar.Leading = function Leading({ color }: { color: string }) {
     <button
       type="button"
       aria-label="返回"
+      // drawn at its own height; the hit box reaches 44 high
+      className="lh-hit"
       onClick={() => {
         // tested again at the tap: the stack may have changed since the bar was drawn
         if (!navGK.current?.canPop()) return;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { useRoute } from '../navigator/routeContext';
+import { useDialogTitleId, useRoute } from '../navigator/routeContext';
 import { BottomSheet } from './BottomSheet';
 import { createOpenFlag, openModal } from './openFlag';
 
@@ -58,6 +58,7 @@ export function LhAddressPickerView<T extends RegionNode<T>>({
   title,
   onSelected,
 }: LhAddressPickerViewProps<T>) {
+  const titleId = useDialogTitleId();
   const route = useRoute();
   const [state, setState] = useState<Choice>({ labels: [placeholder, '', ''], chosen: [0, 0, 0], level: 0 });
   const listRef = useRef<HTMLDivElement>(null);
@@ -105,7 +106,9 @@ export function LhAddressPickerView<T extends RegionNode<T>>({
       header={
         <>
           <div className="lh-region-titlebar">
-            <div className="lh-region-title">{title}</div>
+            <div className="lh-region-title" id={titleId}>
+              {title}
+            </div>
             <button type="button" className="lh-region-close" aria-label="关闭" onClick={() => route.pop()}>
               <svg
                 width="16"

@@ -128,7 +128,9 @@ export function LhAssetPicker({
     >
       {assets.map((a, i) => (
         <div key={a.id} className="lh-asset-cell" data-asset={a.title}>
-          <img className="lh-asset-photo" src={urls.get(a.id)} alt={a.title} onClick={() => view(i)} />
+          <button type="button" className="lh-plain lh-asset-view" onClick={() => view(i)}>
+            <img className="lh-asset-photo" src={urls.get(a.id)} alt={a.title} />
+          </button>
           <button type="button" className="lh-asset-close" aria-label="删除" onClick={() => remove(i)}>
             <img src={pictureUrl('assets/images/selectPhoto_close.png')} alt="" width={20} height={20} />
           </button>

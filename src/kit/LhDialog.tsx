@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '../config/colors';
 import { navGK } from '../navigator/navigatorState';
-import { useRoute } from '../navigator/routeContext';
+import { useDialogTitleId, useRoute } from '../navigator/routeContext';
 import { createOpenFlag, openModal, unfocus } from './openFlag';
 import { useKeyboardInset } from './useKeyboardInset';
 import { useOnce } from './useOnce';
@@ -66,6 +66,7 @@ export function BaseDialog({
   clickBtnPop,
 }: BaseDialogProps) {
   const route = useRoute();
+  const titleId = useDialogTitleId();
   const closing = useOnce();
   // A dialog that closed itself takes no further tap: a double tap's second one is not run again.
   const closed = () => route.route?.leaving === true;
@@ -87,9 +88,6 @@ export function BaseDialog({
   return (
     <DialogArea>
       <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={title || undefined}
         style={{
           width: 270,
           maxHeight: '100%',
@@ -103,6 +101,7 @@ export function BaseDialog({
         <div style={{ height: 24, flexShrink: 0 }} />
         {title ? (
           <div
+            id={titleId}
             style={{
               fontSize: 18,
               fontWeight: isBoldTitle ? 700 : 400,

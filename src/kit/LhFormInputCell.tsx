@@ -47,7 +47,7 @@ export function LhFormInputCell({
 }: LhFormInputCellProps) {
   const m = markerWidth(isRequired, title);
   return (
-    <div style={rowStyle(45, backgroundColor, { padding: '0 10px 0 5px' })}>
+    <div data-cell={title} style={rowStyle(45, backgroundColor, { padding: '0 10px 0 5px' })}>
       <FormRowStart required={isRequired} title={title} titleWidth={titleWidth} />
       <LhTextField
         text={value}

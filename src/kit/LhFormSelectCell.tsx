@@ -29,10 +29,10 @@ export function LhFormSelectCell({
 }: LhFormSelectCellProps) {
   const m = markerWidth(isRequired, title);
   return (
-    <div
-      role="button"
-      aria-label={title || hint}
-      className="lh-tap"
+    <button
+      type="button"
+      className="lh-tap lh-plain lh-plain-row"
+      data-cell={title}
       onClick={onTap}
       style={rowStyle(45, '#fff', { padding: '0 10px 0 5px' })}
     >
@@ -46,6 +46,6 @@ export function LhFormSelectCell({
       />
       <Icon name="forwardChevron" size={18} color={AppColors.iconGrey} style={{ marginLeft: 2 }} />
       <RowHairline start={m} />
-    </div>
+    </button>
   );
 }

@@ -184,11 +184,13 @@ describe('LhTextField, LhForm.textView and LhFormSelectCell', () => {
   it('shows the hint of an empty selection row, right-aligned, with the arrow, and reports a tap', () => {
     const onTap = vi.fn();
     render(<LhFormSelectCell title="就诊医院" value="" hint="请选择医院" isRequired onTap={onTap} />);
-    const shown = screen.getByPlaceholderText<HTMLTextAreaElement>('请选择医院');
-    expect(shown).toBeDisabled();
-    expect(shown).toHaveStyle({ textAlign: 'right' });
+    // text in the hint's grey, not a dimmed field
+    const shown = screen.getByText('请选择医院');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(shown).toHaveAttribute('data-value', '');
+    expect(shown).toHaveStyle({ textAlign: 'right', color: '#7B7F8A' });
     expect(screen.getByText('*')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '就诊医院' }));
+    fireEvent.click(screen.getByRole('button', { name: /就诊医院\s*请选择医院/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

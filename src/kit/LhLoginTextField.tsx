@@ -166,6 +166,8 @@ export function LhLoginTextField(props: LhLoginTextFieldProps) {
           <button
             type="button"
             aria-label={obscured ? '显示密码' : '隐藏密码'}
+            // its hit box lies under the clear button beside it
+            className="lh-hit lh-hit-under"
             style={iconButton}
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => setObscured((o) => !o)}

@@ -3,7 +3,7 @@ import { type MouseEvent, type ReactNode, type RefObject, useEffect, useRef, use
 import { AppColors } from '../config/colors';
 import { su } from '../config/screenUtil';
 import { boldFamily } from '../config/styles';
-import { useRoute } from '../navigator/routeContext';
+import { useDialogTitleId, useRoute } from '../navigator/routeContext';
 import { Icon, RadioMark } from './icons';
 import { assetUrl } from './LhImageUtils';
 import { createOpenFlag, openModal } from './openFlag';
@@ -101,11 +101,11 @@ function PayRow({
   onChoose: () => void;
 }) {
   return (
-    <div
+    <button
+      type="button"
       role="radio"
       aria-checked={checked}
-      aria-label={text}
-      className="lh-tap"
+      className="lh-tap lh-plain lh-plain-row"
       onClick={onChoose}
       style={{ display: 'flex', alignItems: 'center', height: su.h(110), padding: `0 ${su.w(30)}px` }}
     >
@@ -118,7 +118,7 @@ function PayRow({
         {text}
       </span>
       <RadioMark checked={checked} color={AppColors.brandOrange} />
-    </div>
+    </button>
   );
 }
 
@@ -141,14 +141,11 @@ export function LhPaySheetView({
   // The choice starts at WeChat pay on every opening; title and amount are kept as opened.
   const [value, setValue] = useState<PayChannel>(PayChannel.wechat);
   const [shown] = useState({ title, money });
+  const titleId = useDialogTitleId();
   return (
     <OpeningGuard onTapBeside={() => closing(() => route.pop())}>
       {(busy) => (
-        <SheetFrame
-          label={shown.title}
-          busy={busy}
-          style={{ height: '56.25%', display: 'flex', flexDirection: 'column' }}
-        >
+        <SheetFrame busy={busy} style={{ height: '56.25%', display: 'flex', flexDirection: 'column' }}>
           <div style={{ position: 'relative', padding: `${su.h(30)}px ${su.w(30)}px 0` }}>
             <button
               type="button"
@@ -167,6 +164,7 @@ export function LhPaySheetView({
               <Icon name="close" size={22} />
             </button>
             <div
+              id={titleId}
               style={{
                 textAlign: 'center',
                 fontSize: su.sp(34),

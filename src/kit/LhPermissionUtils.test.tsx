@@ -33,7 +33,7 @@ const shown = (m: ReturnType<typeof mountNavigator>) => ({
   dialogs: screen
     .queryAllByRole('dialog')
     .filter((d) => !d.closest('.lh-leaving'))
-    .map((d) => d.getAttribute('aria-label')),
+    .map((d) => document.getElementById(d.getAttribute('aria-labelledby') ?? '')?.textContent ?? ''),
 });
 const flush = () => act(async () => {});
 const after = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));

@@ -1,3 +1,4 @@
+import { useDialogTitleId } from '../navigator/routeContext';
 import { type PermissionKind, permissions, PermissionStatus } from '../platform/permissions';
 import { LhDialog } from './LhDialog';
 
@@ -6,9 +7,12 @@ export const defaultCameraIntro = '需要通过相机拍摄所需图片,并对�
 
 /** The card shown while the system asks. */
 export function PermissionCard({ title, text }: { title: string; text: string }) {
+  const titleId = useDialogTitleId();
   return (
-    <div className="lh-permission-card" role="dialog" aria-label={title}>
-      <div className="lh-permission-title">{title}</div>
+    <div className="lh-permission-card">
+      <div className="lh-permission-title" id={titleId}>
+        {title}
+      </div>
       <div className="lh-permission-text">{text}</div>
     </div>
   );

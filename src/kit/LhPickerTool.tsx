@@ -1,7 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useMemo, useState } from 'react';
 
-import { useRoute } from '../navigator/routeContext';
+import { useDialogTitleId, useRoute } from '../navigator/routeContext';
 import { BottomSheet } from './BottomSheet';
 import { createOpenFlag, openModal } from './openFlag';
 import {
@@ -80,6 +80,7 @@ type BasePickerViewProps = {
 
 /** The picker sheet: "取消", the title, "确定", and the wheels. */
 export function BasePickerView({ title, columns, onChange, onConfirm }: BasePickerViewProps) {
+  const titleId = useDialogTitleId();
   const route = useRoute();
   return (
     <BottomSheet
@@ -89,7 +90,9 @@ export function BasePickerView({ title, columns, onChange, onConfirm }: BasePick
           <button type="button" className="lh-picker-btn" onClick={() => route.pop()}>
             取消
           </button>
-          <div className="lh-picker-title">{title || '请选择'}</div>
+          <div className="lh-picker-title" id={titleId}>
+            {title || '请选择'}
+          </div>
           <button
             type="button"
             className="lh-picker-btn"

@@ -5,6 +5,7 @@ import { RowHairline } from './formRow';
 import { Icon } from './icons';
 import { assetUrl } from './LhImageUtils';
 import { LhTextField } from './LhTextField';
+import { pressable } from './pressable';
 
 import './kit.css';
 
@@ -45,12 +46,15 @@ export function LhSetCell({
   iconSize = 20,
 }: LhSetCellProps) {
   const [noArrow] = useState(hideArrow);
+  // A row with a tap is a button named by what it shows; one that also holds a view of the screen's
+  // (a button, say) only takes a button's focus and keys; one without a tap is plain text.
+  const tap = !onTap ? {} : trailing ? pressable(onTap) : { type: 'button' as const, onClick: onTap };
+  const Row = onTap && !trailing ? 'button' : 'div';
   return (
-    <div
-      role="button"
-      aria-label={title || value}
-      className="lh-tap"
-      onClick={() => onTap?.()}
+    <Row
+      {...tap}
+      className={Row === 'button' ? 'lh-tap lh-plain lh-plain-row' : 'lh-tap'}
+      data-cell={title}
       style={{
         position: 'relative',
         display: 'flex',
@@ -85,6 +89,6 @@ export function LhSetCell({
         <Icon name="forwardChevron" size={18} color={AppColors.iconGrey} style={{ marginLeft: 2 }} />
       )}
       <RowHairline start={lineStart} hidden={hideLine} />
-    </div>
+    </Row>
   );
 }

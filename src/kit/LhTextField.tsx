@@ -63,14 +63,59 @@ export function fitLines(el: HTMLTextAreaElement, maxLines: number): void {
   waitingToFit.set(el, maxLines);
 }
 
-/** The borderless field inside the form cells and rows: one to five lines. */
+/**
+ * The borderless field inside the form cells and rows: one to five lines. A disabled one shows its
+ * value (or its hint, in the hint's look) as plain text in the same box, and lets taps through.
+ */
 export function LhTextField(props: LhTextFieldProps) {
+  return props.enabled === false ? <TextValue {...props} /> : <EditableField {...props} />;
+}
+
+/** A read-only value: text, not a dimmed field; it grows like the field, up to `maxLines`. */
+function TextValue({
+  text,
+  hint,
+  maxLength = 100,
+  textStyle,
+  hintStyle,
+  textAlign = 'left',
+  maxLines = 5,
+}: LhTextFieldProps) {
+  const shown = (text ?? '').slice(0, maxLength);
+  const hinted = shown === '' && !!hint;
+  return (
+    <div
+      className="lh-text-field"
+      style={{ position: 'relative', flex: 1, minWidth: 0, pointerEvents: 'none' }}
+    >
+      <div
+        className="lh-text-value"
+        // the value itself ('' while the hint shows), for what reads the row
+        data-value={shown}
+        style={{
+          padding: '8px 5px 8px 0',
+          fontSize: 15,
+          lineHeight: `${lineHeight}px`,
+          minHeight: lineHeight + padding,
+          maxHeight: lineHeight * maxLines + padding,
+          color: AppColors.text,
+          textAlign,
+          ...textStyle,
+          ...(hinted ? { color: AppColors.hintGrey, ...hintStyle } : undefined),
+        }}
+      >
+        {hinted ? hint : shown}
+      </div>
+    </div>
+  );
+}
+
+function EditableField(props: LhTextFieldProps) {
   const {
     text,
     hint,
     label = '',
     maxLength = 100,
-    enabled = true,
     inputFormatters,
     onChange,
     textStyle,
@@ -108,7 +153,6 @@ export function LhTextField(props: LhTextFieldProps) {
         flex: 1,
         minWidth: 0,
         paddingTop: label ? 14 : 0,
-        pointerEvents: enabled ? undefined : 'none',
       }}
     >
       {label ? (
@@ -133,7 +177,6 @@ export function LhTextField(props: LhTextFieldProps) {
         ref={ref}
         className="lh-input"
         rows={1}
-        disabled={!enabled}
         inputMode={inputModeOf(keyboardType)}
         enterKeyHint="done"
         placeholder={label && !floating ? undefined : hint}

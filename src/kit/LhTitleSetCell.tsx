@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 
 import { AppColors } from '../config/colors';
 import { minorCommonMediumStyle } from '../config/styles';
 import { assetUrl } from './LhImageUtils';
 import { LhTextField } from './LhTextField';
+import { pressable } from './pressable';
 
 export type LhTitleSetCellProps = {
   title: string;
@@ -41,13 +42,24 @@ export function LhTitleSetCell({
   radius = 12,
 }: LhTitleSetCellProps) {
   const hintStyle = minorCommonMediumStyle();
+  // A card a tap fills is a button named by its title and what it shows; one that also holds a view
+  // of the screen's (the "自己" button) only takes a button's focus and keys.
+  const tap = !onTap ? {} : trailing ? pressable(onTap) : { type: 'button' as const, onClick: onTap };
+  const Card = onTap && !trailing ? 'button' : 'div';
+  const id = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {title ? <div style={{ paddingLeft: 15, paddingTop: titleTop, ...titleStyle }}>{title}</div> : null}
-      <div
-        role={onTap ? 'button' : undefined}
-        aria-label={onTap ? title || hint : undefined}
-        onClick={() => onTap?.()}
+      {title ? (
+        <div id={`${id}-title`} style={{ paddingLeft: 15, paddingTop: titleTop, ...titleStyle }}>
+          {title}
+        </div>
+      ) : null}
+      <Card
+        {...tap}
+        className={Card === 'button' ? 'lh-plain' : undefined}
+        data-cell={title}
+        id={onTap ? `${id}-card` : undefined}
+        aria-labelledby={onTap && title ? `${id}-title ${id}-card` : undefined}
         style={{
           margin: '9px 15px 0',
           padding: '0 10px',
@@ -80,7 +92,7 @@ export function LhTitleSetCell({
           maxLength={100}
         />
         {trailing}
-      </div>
+      </Card>
     </div>
   );
 }

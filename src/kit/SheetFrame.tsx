@@ -8,18 +8,17 @@ import './kit.css';
 const slop = 8;
 
 /**
- * The body of a modal bottom sheet: white, top corners 10, at the bottom edge. A downward drag
+ * The body of a modal bottom sheet (its route is the dialog; the sheet's title names it through
+ * `useDialogTitleId`): white, top corners 10, at the bottom edge. A downward drag
  * closes it like a tap above it or the back button: without any callback.
  */
 export function SheetFrame({
   children,
   style,
-  label,
   busy,
 }: {
   children: ReactNode;
   style?: CSSProperties;
-  label?: string;
   /** Still opening: it takes no taps yet. */
   busy?: boolean;
 }) {
@@ -72,9 +71,6 @@ export function SheetFrame({
   return (
     <div
       className={className}
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
       aria-busy={busy || undefined}
       style={{ ...style, transform: dy ? `translateY(${dy}px)` : undefined }}
       onPointerDown={onPointerDown}

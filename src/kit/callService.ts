@@ -2,14 +2,18 @@ import { settings } from '../config/settings';
 import { urlLauncher } from '../platform/urlLauncher';
 import { LhBottomSheet } from './LhBottomSheet';
 
+/** The two customer-service lines' "tel:" addresses. */
+export const serviceTelT = () => `tel:${settings().customerServiceTel}`;
+export const serviceTelF = () => `tel:${settings().customerServiceTel2}`;
+
 /** Dials the first customer-service line. */
 export function callSerT(): void {
-  void urlLauncher().launch(`tel:${settings().customerServiceTel}`);
+  void urlLauncher().launch(serviceTelT());
 }
 
 /** Dials the second customer-service line. */
 export function callSerf(): void {
-  void urlLauncher().launch(`tel:${settings().customerServiceTel2}`);
+  void urlLauncher().launch(serviceTelF());
 }
 
 /** The customer-service sheet: the first line dials the second number, the second the first. */

@@ -9,6 +9,8 @@ import { ComMomBar } from './ComMomBar';
 import { LhNetworkImage } from './LhNetworkImage';
 import { LhSetCell } from './LhSetCell';
 import { LhSnackBar, SnackBarLayer } from './LhSnackBar';
+import { LhTextField } from './LhTextField';
+import { TextLink } from './TextLink';
 
 describe('BaseAppBar', () => {
   it.each([
@@ -46,7 +48,8 @@ describe('BaseAppBar', () => {
     expect(screen.queryByLabelText('返回')).toBeNull();
     h.run(() => void h.nav.push(<Page showBack={false} />));
     expect(screen.queryAllByLabelText('返回')).toHaveLength(0);
-    h.run(() => void h.nav.push(<Page />));
+    // named apart: the same page twice while the first slides in would be one push
+    h.run(() => void h.nav.push(<Page />, { name: 'Above' }));
     expect(screen.getAllByLabelText('返回')).toHaveLength(1);
     expect(screen.getAllByText('保存').at(-1)).toHaveStyle({ color: '#000000' });
     expect(statusBar().current()).toBe('dark');
@@ -93,12 +96,14 @@ describe('LhSetCell', () => {
   it('keeps the arrow it was made with, starts at the inset without an icon, shows no empty title', () => {
     const onTap = vi.fn();
     const view = render(<LhSetCell title="关于我们" value="1.0.0" onTap={onTap} />);
-    const row = screen.getByRole('button', { name: '关于我们' });
+    // a button named by what it shows
+    const row = screen.getByRole('button', { name: /^关于我们\s*1.0.0$/ });
     expect(row.querySelector('img')).toBeNull();
     expect(row.querySelectorAll('svg')).toHaveLength(1);
     view.rerender(<LhSetCell title="关于我们" value="1.0.1" hideArrow onTap={onTap} />);
     expect(row.querySelectorAll('svg')).toHaveLength(1);
-    expect(screen.getByDisplayValue('1.0.1')).toBeDisabled();
+    expect(screen.getByText('1.0.1')).toHaveAttribute('data-value', '1.0.1');
+    expect(screen.queryByRole('textbox')).toBeNull();
     fireEvent.click(row);
     expect(onTap).toHaveBeenCalledTimes(1);
     view.rerender(<LhSetCell title="" value="值" />);
@@ -171,5 +176,30 @@ describe('LhSnackBar', () => {
     expect(screen.getByTestId('lh-snackbar')).toHaveTextContent('再次发送成功');
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('lh-snackbar')).toBeNull();
+  });
+});
+
+describe('read-only values and links', () => {
+  it('a picking value is text that grows from one line to five, in the hint grey while empty', () => {
+    const view = render(<LhTextField enabled={false} text="" hint="请选择出生日期" />);
+    const hint = screen.getByText('请选择出生日期');
+    expect(hint).toHaveAttribute('data-value', '');
+    expect(hint).toHaveStyle({ color: '#7B7F8A', minHeight: '37px', maxHeight: '121px' });
+    view.rerender(<LhTextField enabled={false} text="2025-06-15" hint="请选择出生日期" />);
+    expect(screen.getByText('2025-06-15')).toHaveStyle({ color: '#030416' });
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  it('a link opens its page in the app and leaves the address alone', () => {
+    const before = window.location.href;
+    const onOpen = vi.fn();
+    render(
+      <TextLink href="https://example.test/privacy.html" onOpen={onOpen}>
+        《隐私政策》
+      </TextLink>,
+    );
+    fireEvent.click(screen.getByRole('link', { name: '《隐私政策》' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(window.location.href).toBe(before);
   });
 });

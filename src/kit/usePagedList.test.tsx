@@ -160,6 +160,38 @@ describe('usePagedList', () => {
     expect(sent).toHaveLength(4);
   });
 
+  it.each([
+    {
+      what: 'the new query lands',
+      after: (i: number) => answer(i, page(2, 0, 'b')),
+      shown: ['b1', 'b2'],
+      failed: false,
+    },
+    {
+      what: 'the new query fails',
+      after: (i: number) => act(() => sent[i].fail(500, 'x')),
+      shown: [],
+      failed: true,
+    },
+  ])('keepRowsOnReset: the old rows stay until $what', ({ after, shown, failed }) => {
+    const { rerender } = render(<List query={{ status: 1 }} keepRowsOnReset fail={() => {}} />);
+    answer(0, page(3, 0, 'a'));
+    rerender(<List query={{ status: 0 }} keepRowsOnReset fail={() => {}} />);
+    expect(shownTitles()).toEqual(['a1', 'a2', 'a3']);
+    after(1);
+    expect(shownTitles()).toEqual(shown);
+    expect(placeholder()).toBe(failed ? 'error' : null);
+    if (!failed) return;
+    // within one query a failed refresh or load-more keeps the rows
+    pullDown();
+    answer(2, page(15, 0, 'b'));
+    pullDown();
+    act(() => sent[3].fail(500, 'x'));
+    dragUp();
+    act(() => sent[4].fail(500, 'x'));
+    expect(shownTitles()).toHaveLength(15);
+  });
+
   it('a failure is a toast by default, or goes to the given callback; the rows stay', () => {
     const toast = vi.spyOn(LhToast, 'showToast').mockResolvedValue(undefined as never);
     render(<List />);

@@ -52,7 +52,8 @@ export type PagedListOptions<T> = {
   resetOn?: string | number;
   /**
    * Whether the rows shown stay, after a change of `query` or `resetOn`, until the new first page
-   * replaces them (default: they go at once).
+   * replaces them (default: they go at once). When that page fails they go, so the list shows its
+   * failed state rather than the rows of the query left.
    */
   keepRowsOnReset?: boolean;
   /** Turns one entry (an object) into a row; missing texts become empty. */
@@ -107,6 +108,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   // Each query has its own generation; answers carry the generation they were asked under.
   const generation = useRef(0);
   const alive = useRef(true);
+  // The rows shown were asked under an earlier query (kept on reset until the new page lands).
+  const rowsOfOldQuery = useRef(false);
 
   const load = useCallback(
     (isLoadMore: boolean) => {
@@ -120,6 +123,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         { pageNum: page, pageSize: o.pageSize ?? defaultPageSize, ...(o.query ?? {}) },
         (code, msg) => {
           if (!alive.current || mine !== generation.current) return;
+          if (!isLoadMore && rowsOfOldQuery.current) {
+            rowsOfOldQuery.current = false;
+            setRows([]);
+          }
           (latest.current.fail ?? showFailToast)(code, msg);
         },
         isLoadMore,
@@ -129,8 +136,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
           pageNum.current = page;
           const next = readRows(pageRecords(envelope), latest.current.read, latest.current.path);
           // an empty further page changes nothing: the rows stay as they are, not rebuilt
-          if (!isLoadMore) setRows(next);
-          else if (next.length > 0) setRows((prev) => [...prev, ...next]);
+          if (!isLoadMore) {
+            rowsOfOldQuery.current = false;
+            setRows(next);
+          } else if (next.length > 0) setRows((prev) => [...prev, ...next]);
           latest.current.onPage?.(envelope, isLoadMore);
         },
       );
@@ -142,7 +151,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   useEffect(() => {
     alive.current = true;
     generation.current++;
-    if (!keepRowsOnReset) setRows([]);
+    if (keepRowsOnReset) rowsOfOldQuery.current = started.current;
+    else setRows([]);
     pageNum.current = 1;
     // Asked at once, the list knows it is loading before it renders without rows, so no
     // "暂无数据" shows while another tab's page is on its way.

@@ -3,6 +3,7 @@ import {
   memo,
   type PointerEvent,
   Suspense,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -12,9 +13,12 @@ import {
 import { useScreenVersion } from '../config/screenUtil';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { NavigatorState, Route } from './navigatorState';
-import { RouteContext } from './routeContext';
+import { dialogTitleId, RouteContext } from './routeContext';
 
-/** Draws the stack: every route stays mounted; pages covered by two or more pages are hidden. */
+/**
+ * Draws the stack: every route stays mounted; pages covered by two or more pages are hidden, and
+ * every route but the top one is inert (no focus, no taps, out of the accessibility tree).
+ */
 export function Navigator({ state }: { state: NavigatorState }) {
   const rendered = useSyncExternalStore(
     (l) => state.subscribe(l),
@@ -24,6 +28,7 @@ export function Navigator({ state }: { state: NavigatorState }) {
   const pageIndexes = live.map((r, i) => (r.kind === 'modal' ? -1 : i)).filter((i) => i >= 0);
   // The page right under the top page stays drawn for the slide and the edge swipe.
   const firstVisiblePage = pageIndexes.length >= 2 ? pageIndexes[pageIndexes.length - 2] : 0;
+  const top = live[live.length - 1];
   return (
     <div className="lh-navigator">
       {rendered.map((route) => {
@@ -36,6 +41,7 @@ export function Navigator({ state }: { state: NavigatorState }) {
             nav={state}
             index={index < 0 ? 0 : index}
             hidden={hidden}
+            covered={route !== top}
             leaving={route.leaving}
           />
         );
@@ -44,18 +50,58 @@ export function Navigator({ state }: { state: NavigatorState }) {
   );
 }
 
-type RouteViewProps = { route: Route; nav: NavigatorState; index: number; hidden: boolean; leaving: boolean };
+type RouteViewProps = {
+  route: Route;
+  nav: NavigatorState;
+  index: number;
+  hidden: boolean;
+  /** Not the top route (a leaving one included): inert. */
+  covered: boolean;
+  leaving: boolean;
+};
 
 const edgeWidth = 20;
 
-const RouteView = memo(function RouteView({ route, nav, index, hidden, leaving }: RouteViewProps) {
+/** The top route's element, for the focus to land on when the element it came from is gone. */
+function topRouteElement(from: HTMLElement): HTMLElement | null {
+  const routes = from
+    .closest('.lh-navigator')
+    ?.querySelectorAll<HTMLElement>(':scope > .lh-route:not([inert])');
+  return routes?.length ? routes[routes.length - 1] : null;
+}
+
+/**
+ * A modal route takes the focus itself when it opens (never a field inside it, so no keyboard
+ * comes up). Any route gives the focus back as it starts leaving: to where it was when the route
+ * came, or to the top route when that element is gone.
+ */
+function useRouteFocus(ref: { current: HTMLElement | null }, modal: boolean, leaving: boolean) {
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    opener.current = document.activeElement;
+    if (modal) ref.current?.focus({ preventScroll: true });
+  }, [modal, ref]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!leaving || !el || (!el.contains(document.activeElement) && document.activeElement !== document.body))
+      return;
+    const back = opener.current;
+    const usable = back instanceof HTMLElement && back.isConnected && !back.closest('[inert]');
+    if (usable) back.focus({ preventScroll: true });
+    else topRouteElement(el)?.focus({ preventScroll: true });
+  }, [leaving, ref]);
+}
+
+const RouteView = memo(function RouteView({ route, nav, index, hidden, covered, leaving }: RouteViewProps) {
   const version = useScreenVersion();
   // A new element on a scale change re-renders the screen with the new design units; state stays.
   const content = useMemo(() => cloneElement(route.element), [route, version]); // eslint-disable-line react-hooks/exhaustive-deps
-  const ctx = useMemo(() => ({ route, nav, index }), [route, nav, index]);
+  const ctx = useMemo(() => ({ route, nav, index, titleId: dialogTitleId(route) }), [route, nav, index]);
   const [dragX, setDragX] = useState(0);
   const drag = useRef<{ startX: number; pointerId: number } | null>(null);
   const firstIndex = useRef(index);
+  const element = useRef<HTMLDivElement>(null);
+  useRouteFocus(element, route.kind === 'modal', leaving);
 
   const canSwipe = route.kind === 'page' && firstIndex.current > 0 && !leaving;
 
@@ -97,7 +143,7 @@ const RouteView = memo(function RouteView({ route, nav, index, hidden, leaving }
   if (route.kind === 'modal') {
     const { barrierDismissible = true, barrierColor = 'rgba(0,0,0,0.54)' } = route.options;
     return (
-      <div className={className} data-route={route.name} aria-hidden={hidden || leaving}>
+      <div className={className} data-route={route.name} inert={covered} aria-hidden={leaving || undefined}>
         <div
           className="lh-barrier"
           style={{ background: barrierColor }}
@@ -105,7 +151,16 @@ const RouteView = memo(function RouteView({ route, nav, index, hidden, leaving }
             if (barrierDismissible) nav.removeRoute(route);
           }}
         />
-        <div className="lh-modal-content">{body}</div>
+        <div
+          ref={element}
+          className="lh-modal-content"
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={ctx.titleId}
+          tabIndex={-1}
+        >
+          {body}
+        </div>
       </div>
     );
   }
@@ -113,8 +168,12 @@ const RouteView = memo(function RouteView({ route, nav, index, hidden, leaving }
   return (
     <div
       className={className}
+      ref={element}
       data-route={route.name}
-      aria-hidden={hidden || leaving}
+      inert={covered}
+      // a leaving route is gone for the accessibility tree at once, not after its slide
+      aria-hidden={leaving || undefined}
+      tabIndex={-1}
       style={dragX ? { transform: `translateX(${dragX}px)`, animation: 'none' } : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeExit, exitApp } from '../platform/exit';
-import { routePush, routePushAndRemove, routePushReplace } from './navigation';
+import { routePush, routePushAndRemove, routePushModal, routePushReplace } from './navigation';
 import { Navigator } from './Navigator';
-import { navGK, NavigatorState } from './navigatorState';
-import { useRoute, useWillPop } from './routeContext';
+import { enterAnimationMs, navGK, NavigatorState } from './navigatorState';
+import { useDialogTitleId, useRoute, useWillPop } from './routeContext';
 
 function Page({ label }: { label: string }) {
   const route = useRoute();
@@ -26,6 +26,17 @@ function mount(home = <Page label="home" />) {
   navGK.current = nav;
   render(<Navigator state={nav} />);
   return nav;
+}
+
+/** Pushes one page after another, each once the one before has slid in. */
+function pushSettled(labels: string[]) {
+  vi.useFakeTimers();
+  act(() => {
+    for (const l of labels) {
+      routePush(<Page label={l} />);
+      vi.advanceTimersByTime(enterAnimationMs);
+    }
+  });
 }
 
 afterEach(() => {
@@ -60,9 +71,7 @@ describe('navigator', () => {
 
   it('routePushAndRemove from depth 4 leaves one route', () => {
     const nav = mount();
-    act(() => {
-      for (const l of ['b', 'c', 'd']) routePush(<Page label={l} />);
-    });
+    pushSettled(['b', 'c', 'd']);
     expect(nav.routes).toHaveLength(4);
     act(() => void routePushAndRemove(<Page label="only" />));
     expect(nav.routes.map((r) => r.name)).toEqual(['Page']);
@@ -71,10 +80,7 @@ describe('navigator', () => {
 
   it('routePushReplace puts the pay result in place of the top route and keeps those below', () => {
     const nav = mount();
-    act(() => {
-      routePush(<Page label="list" />);
-      routePush(<Page label="detail" />);
-    });
+    pushSettled(['list', 'detail']);
     const below = nav.routes.slice(0, 2).map((r) => r.id);
     act(() => void routePushReplace());
     expect(nav.routes.map((r) => r.id).slice(0, 2)).toEqual(below);
@@ -83,10 +89,7 @@ describe('navigator', () => {
 
   it('routePushReplace with a route replaces that route, not the one on top of it', () => {
     const nav = mount();
-    act(() => {
-      routePush(<Page label="detail" />);
-      routePush(<Page label="sheet" />);
-    });
+    pushSettled(['detail', 'sheet']);
     const [, detail, sheet] = nav.routes;
     act(() => void routePushReplace({ name: detail.name, canPop: true, pop: () => {}, route: detail }));
     expect(nav.routes.map((r) => r.id)).toEqual([nav.routes[0].id, nav.routes[1].id, sheet.id]);
@@ -127,5 +130,164 @@ describe('navigator', () => {
     expect(nav.routes).toHaveLength(1);
     await act(async () => nav.handleBack());
     expect(exit.hasExited()).toBe(true);
+  });
+});
+
+function Other() {
+  return <span>other</span>;
+}
+Other.displayName = 'Other';
+
+describe('a second push of the page that is still sliding in', () => {
+  // The first push goes from the home page; `then` runs as the top page slides in.
+  it.each([
+    {
+      what: 'the same page 50 ms later',
+      after: 50,
+      then: () => routePush(<Page label="b" />),
+      names: ['Page', 'Page'],
+      ignored: true,
+    },
+    {
+      what: 'the same page once it has slid in',
+      after: enterAnimationMs,
+      then: () => routePush(<Page label="b" />),
+      names: ['Page', 'Page', 'Page'],
+      ignored: false,
+    },
+    {
+      what: 'another page',
+      after: 0,
+      then: () => routePush(<Other />),
+      names: ['Page', 'Page', 'Other'],
+      ignored: false,
+    },
+    {
+      what: 'a modal',
+      after: 0,
+      then: () => routePushModal(<Page label="sheet" />),
+      names: ['Page', 'Page', 'Page'],
+      ignored: false,
+    },
+    {
+      what: 'a replacement of the stack',
+      after: 0,
+      then: () => routePushAndRemove(<Page label="b" />),
+      names: ['Page'],
+      ignored: false,
+    },
+    {
+      what: 'a replacement of the top',
+      after: 0,
+      then: () => routePushReplace(),
+      names: ['Page', 'Widget'],
+      ignored: false,
+    },
+  ])('$what', async ({ after, then, names, ignored }) => {
+    vi.useFakeTimers();
+    const nav = mount();
+    act(() => void routePush(<Page label="a" />));
+    const top = nav.top;
+    act(() => vi.advanceTimersByTime(after));
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      second = then();
+    });
+    expect(nav.routes.map((r) => r.name)).toEqual(names);
+    if (!ignored) return;
+    expect(nav.top).toBe(top);
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it("the ignored push's follow-up runs at once with nothing, the first push's when its page is popped", async () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    const followUps: unknown[] = [];
+    act(() => {
+      for (const at of [0, 40]) {
+        vi.advanceTimersByTime(at);
+        void routePush<string>(<Page label="form" />)?.then((r) => followUps.push(r));
+      }
+    });
+    await act(async () => {});
+    expect(followUps).toEqual([undefined]);
+    act(() => void nav.pop('saved'));
+    await act(async () => {});
+    expect(followUps).toEqual([undefined, 'saved']);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('the bottom page never slides in, so the same page may go on it at once', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    act(() => void routePushAndRemove(<Page label="shell" />));
+    act(() => void routePush(<Page label="above" />));
+    expect(nav.routes).toHaveLength(2);
+  });
+});
+
+describe('covered routes and the focus', () => {
+  const routeEls = () => [...document.querySelectorAll<HTMLElement>('.lh-route')];
+
+  function Sheet() {
+    const titleId = useDialogTitleId();
+    const route = useRoute();
+    return (
+      <div>
+        <h2 id={titleId}>选择性别</h2>
+        <input aria-label="备注" />
+        <button onClick={() => route.pop()}>关闭</button>
+      </div>
+    );
+  }
+  Sheet.displayName = 'Sheet';
+
+  it('every route below the top one is inert, the page under a sheet included', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    act(() => void routePush(<Page label="a" />));
+    // the next push after the slide-in, or it counts as the same tap twice
+    act(() => vi.advanceTimersByTime(enterAnimationMs));
+    act(() => void routePush(<Page label="b" />));
+    act(() => vi.advanceTimersByTime(enterAnimationMs));
+    act(() => void nav.push(<Sheet />, { kind: 'modal' }));
+    expect(routeEls().map((el) => el.hasAttribute('inert'))).toEqual([true, true, true, false]);
+    expect(routeEls().some((el) => el.hasAttribute('aria-hidden'))).toBe(false);
+  });
+
+  it('a pop makes the route it reveals live as it starts, and the leaving one inert', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    act(() => void routePush(<Page label="a" />));
+    act(() => nav.handleBack());
+    // still animating out
+    expect(routeEls()).toHaveLength(2);
+    expect(routeEls().map((el) => el.hasAttribute('inert'))).toEqual([false, true]);
+  });
+
+  it('a modal route is a dialog named by its title that takes the focus itself, and gives it back', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    const opener = screen.getByText('count 0');
+    opener.focus();
+    act(() => void nav.push(<Sheet />, { kind: 'modal' }));
+    const dialog = screen.getByRole('dialog', { name: '选择性别' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    // the dialog, never its field
+    expect(document.activeElement).toBe(dialog);
+    fireEvent.click(screen.getByText('关闭'));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('the focus goes to the top route when the element it came from is gone', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    act(() => void routePush(<Page label="a" />));
+    const opener = screen.getByText('pop a');
+    opener.focus();
+    act(() => void nav.push(<Sheet />, { kind: 'modal' }));
+    opener.remove();
+    fireEvent.click(screen.getByText('关闭'));
+    expect(document.activeElement).toBe(routeEls()[1]);
   });
 });

@@ -31,10 +31,12 @@ export type Route = {
   leaving: boolean;
 };
 
-type InternalRoute = Route & { complete(result: unknown): void };
+type InternalRoute = Route & { readonly pushedAt: number; complete(result: unknown): void };
 
 /** How long a route's exit animation plays before it is unmounted. */
 export const exitAnimationMs = 300;
+/** How long a page slides in (the stylesheet's lh-slide-in). */
+export const enterAnimationMs = 300;
 
 let nextId = 1;
 
@@ -91,8 +93,22 @@ export class NavigatorState {
     return () => this.changeListeners.delete(listener);
   }
 
+  /**
+   * Pushes a route. A page named like the top page while that one still slides in is a second tap
+   * on the same entry: it is ignored and resolves with nothing at once.
+   */
   push<T = unknown>(element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
     const route = this.makeRoute(element, options);
+    const top = this.top as InternalRoute | undefined;
+    // The bottom route never slides in.
+    if (
+      route.kind === 'page' &&
+      this.canPop() &&
+      top?.kind === 'page' &&
+      top.name === route.name &&
+      route.pushedAt - top.pushedAt < enterAnimationMs
+    )
+      return Promise.resolve(undefined);
     this.stack.push(route);
     this.changed();
     return route.popped as Promise<T | undefined>;
@@ -190,6 +206,7 @@ export class NavigatorState {
       options,
       popped,
       leaving: false,
+      pushedAt: performance.now(),
       complete(result) {
         if (done) return;
         done = true;

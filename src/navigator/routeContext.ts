@@ -2,7 +2,10 @@ import { createContext, useContext, useEffect, useMemo } from 'react';
 
 import type { NavigatorState, Route, WillPopHandler } from './navigatorState';
 
-export type RouteContextValue = { route: Route; nav: NavigatorState; index: number };
+export type RouteContextValue = { route: Route; nav: NavigatorState; index: number; titleId: string };
+
+/** The id a modal route's title carries; the route's dialog is labelled by it. */
+export const dialogTitleId = (route: Route) => `lh-dialog-title-${route.id}`;
 
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
@@ -31,6 +34,11 @@ export function useRoute(): RouteHandle {
     }),
     [ctx],
   );
+}
+
+/** The id for the title of the dialog or sheet this is drawn in: it names the dialog. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(RouteContext)?.titleId;
 }
 
 /** Registers the screen's will-pop handler for the back press while it is mounted. */

@@ -1,14 +1,16 @@
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { LhImageUtils } from '../../kit/LhImageUtils';
-import { openAgreement } from './openAgreement';
+import { TextLink } from '../../kit/TextLink';
+import { agreementUrl, openAgreement } from './openAgreement';
 
 // The consent dialog opens the pages without the row; the account screens import both from here.
-export { openAgreement };
+export { agreementUrl, openAgreement };
 
 /**
- * The agreement row of the account screens: the tick and "我同意" flip the screen's own flag; the
- * two titles open their pages.
+ * The agreement row of the account screens: the tick and "我同意" are one button that flips the
+ * screen's own flag (its hit box reaches 44 high; the tick keeps its drawn size); the two titles
+ * are links that open their pages.
  */
 export function AgreementRow({
   agreed,
@@ -25,38 +27,39 @@ export function AgreementRow({
 }) {
   const fontSize = su.sp(textSize);
   const link = (label: string, which: 'privacy' | 'user') => (
-    <span
-      role="link"
-      style={{ color: AppColors.navy, cursor: 'pointer' }}
-      onClick={() => openAgreement(which)}
+    <TextLink
+      href={agreementUrl(which)}
+      onOpen={() => openAgreement(which)}
+      style={{ color: AppColors.navy }}
     >
       {label}
-    </span>
+    </TextLink>
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center', fontSize, color: AppColors.hintGrey }}>
       <button
         type="button"
-        aria-label="同意协议"
         aria-pressed={agreed}
         onClick={onToggle}
-        style={{
-          width: su.w(tickSize),
-          height: su.w(tickSize),
-          padding: su.w(12),
-          border: 'none',
-          background: 'none',
-        }}
+        className="lh-plain lh-hit"
+        style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}
       >
-        <img
-          src={LhImageUtils.getAssetImage(agreed ? 'check' : 'uncheck')}
-          alt=""
-          style={{ width: '100%', height: '100%', display: 'block' }}
-        />
-      </button>
-      <span onClick={onToggle} style={{ cursor: 'pointer' }}>
+        <span
+          style={{
+            width: su.w(tickSize),
+            height: su.w(tickSize),
+            padding: su.w(12),
+            flexShrink: 0,
+          }}
+        >
+          <img
+            src={LhImageUtils.getAssetImage(agreed ? 'check' : 'uncheck')}
+            alt=""
+            style={{ width: '100%', height: '100%', display: 'block' }}
+          />
+        </span>
         我同意
-      </span>
+      </button>
       {link('《隐私政策》', 'privacy')}
       <span>和</span>
       {link('《用户协议》', 'user')}

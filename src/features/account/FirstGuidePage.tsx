@@ -3,6 +3,7 @@ import { type ReactNode, useCallback } from 'react';
 import { AppColors } from '../../config/colors';
 import { CommonStateWidget } from '../../kit/CommonPage';
 import { LhDialog } from '../../kit/LhDialog';
+import { TextLink } from '../../kit/TextLink';
 import { useLater } from '../../kit/useLater';
 import { routePushAndRemove } from '../../navigator/navigation';
 import { useWillPop } from '../../navigator/routeContext';
@@ -11,20 +12,20 @@ import { exitApp } from '../../platform/exit';
 import { Log } from '../../platform/log';
 import { setAcceptRule } from '../../store/accountPrefs';
 import { LoginPage } from './LoginPage';
-import { openAgreement } from './openAgreement';
+import { agreementUrl, openAgreement } from './openAgreement';
 
 /** The wait between the first frame and the consent dialog. */
 export const consentDelayMs = 300;
 
 function ConsentLink({ label, which }: { label: string; which: 'privacy' | 'user' }) {
   return (
-    <span
-      role="link"
-      style={{ color: AppColors.brandOrange, cursor: 'pointer' }}
-      onClick={() => openAgreement(which)}
+    <TextLink
+      href={agreementUrl(which)}
+      onOpen={() => openAgreement(which)}
+      style={{ color: AppColors.brandOrange }}
     >
       {label}
-    </span>
+    </TextLink>
   );
 }
 

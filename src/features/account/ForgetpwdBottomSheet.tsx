@@ -11,7 +11,7 @@ import { SheetFrame } from '../../kit/SheetFrame';
 import { showFailToast } from '../../kit/showFailToast';
 import { useKeyboardInset } from '../../kit/useKeyboardInset';
 import { useLater } from '../../kit/useLater';
-import { useRoute } from '../../navigator/routeContext';
+import { useDialogTitleId, useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
 import { AccountButton, accountTitleStyle } from './accountForm';
 import { OutlinedField } from './OutlinedField';
@@ -46,14 +46,31 @@ export function resetPageProblem(
   }
 }
 
-function PageBox({ title, current, children }: { title: string; current: boolean; children: ReactNode }) {
+function PageBox({
+  title,
+  current,
+  namesSheet = false,
+  children,
+}: {
+  title: string;
+  current: boolean;
+  namesSheet?: boolean;
+  children: ReactNode;
+}) {
+  // The first page's title names the whole sheet.
+  const titleId = useDialogTitleId();
   return (
     // The pages out of view take no focus and no taps.
     <div
       inert={!current}
       style={{ flex: '0 0 33.3333%', boxSizing: 'border-box', padding: `${su.h(30)}px ${su.w(48)}px 0` }}
     >
-      <h2 style={{ ...accountTitleStyle(), color: AppColors.text, marginBottom: su.h(50) }}>{title}</h2>
+      <h2
+        id={namesSheet ? titleId : undefined}
+        style={{ ...accountTitleStyle(), color: AppColors.text, marginBottom: su.h(50) }}
+      >
+        {title}
+      </h2>
       <div style={{ display: 'flex', flexDirection: 'column', gap: su.h(30) }}>{children}</div>
     </div>
   );
@@ -128,7 +145,6 @@ export function ForgetpwdBottomSheet() {
   const radius = su.w(36);
   return (
     <SheetFrame
-      label="忘记密码"
       style={{
         bottom: keyboard,
         maxHeight: '80%',
@@ -158,7 +174,7 @@ export function ForgetpwdBottomSheet() {
               transition: `transform ${moveMs}ms ease`,
             }}
           >
-            <PageBox title="忘记密码" current={page === 0}>
+            <PageBox title="忘记密码" current={page === 0} namesSheet>
               <OutlinedField
                 text={phoneText}
                 hint="手机号"

@@ -161,13 +161,14 @@ export function LoginPage() {
           }}
         >
           <span style={{ color: AppColors.hintGrey }}>还没有账号?</span>
-          <span
-            role="link"
+          <button
+            type="button"
+            className="lh-plain lh-hit"
             onClick={() => routePush(<RegisterPage />)}
-            style={{ color: AppColors.navy, cursor: 'pointer', padding: '8px 4px' }}
+            style={{ color: AppColors.navy, padding: '8px 4px' }}
           >
             立即注册
-          </span>
+          </button>
         </div>
       </div>
     </CommonPage>

@@ -101,9 +101,14 @@ export function LoginPwdPage() {
         {gap(40)}
         <div style={{ textAlign: 'center', fontSize: su.sp(26), color: AppColors.hintGrey }}>
           忘记密码?
-          <span role="link" style={{ color: AppColors.navy, cursor: 'pointer' }} onClick={showResetSheet}>
+          <button
+            type="button"
+            className="lh-plain lh-hit"
+            style={{ color: AppColors.navy }}
+            onClick={showResetSheet}
+          >
             立即找回
-          </span>
+          </button>
         </div>
       </div>
     </CommonPage>

@@ -76,6 +76,7 @@ export function OutlinedField(props: {
         <button
           type="button"
           aria-label={hidden ? '显示密码' : '隐藏密码'}
+          className="lh-hit"
           onMouseDown={(e) => e.preventDefault()}
           onClick={onToggleHidden}
           style={{ ...bareButton, padding: 4 }}

@@ -53,10 +53,11 @@ function RoleRow({
   onSelect: () => void;
 }) {
   return (
-    <div
+    <button
+      type="button"
       role="radio"
       aria-checked={selected}
-      aria-label={title}
+      className="lh-plain lh-plain-row"
       onClick={onSelect}
       style={{
         marginTop: su.h(40),
@@ -76,7 +77,7 @@ function RoleRow({
         <div style={{ fontSize: su.sp(34), fontWeight: 700, color: AppColors.navy }}>{title}</div>
         <div style={{ marginTop: su.h(10), fontSize: su.sp(26), color: AppColors.hintGrey }}>{subtitle}</div>
       </div>
-    </div>
+    </button>
   );
 }
 

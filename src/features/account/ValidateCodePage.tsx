@@ -56,6 +56,7 @@ export function ValidateCodePage({ phone }: { phone: string }) {
           <span style={{ color: AppColors.hintGrey }}>没有收到验证码?</span>
           <button
             type="button"
+            className="lh-hit"
             onClick={resend}
             style={{
               border: 'none',

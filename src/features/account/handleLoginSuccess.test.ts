@@ -56,7 +56,8 @@ describe('handleLoginSuccess', () => {
     expect(prefs.isLogin()).toBe(true);
     expect(prefs.getToken()).toBe('at-1');
     expect(prefs.getRole()).toBe(identity ?? 5);
-    expect(prefs.getRefreshToken()).toBe('keep');
+    // the refresh token of an earlier session is not this account's
+    expect(prefs.getRefreshToken()).toBe('');
   });
 
   it('stores empty texts and auth status 0 for an answer without a user record', () => {
@@ -72,15 +73,13 @@ describe('handleLoginSuccess', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['RoleChoosePage']);
   });
 
-  it('keeps the union id only on the WeChat road, and an empty token empties it', async () => {
+  it('keeps the union id only on the WeChat road', async () => {
+    handleLoginSuccess(LoginRoad.smsCode, answer(user(0)));
+    await CustStorageManager.flush();
+    expect(store.data.unionId).toBeUndefined();
     handleLoginSuccess(LoginRoad.weChat, answer(user(0)));
     await CustStorageManager.flush();
     expect(store.data.unionId).toBe('u-1');
-    handleLoginSuccess(LoginRoad.weChat, answer({ ...user(0), tokenValue: '' }));
-    await CustStorageManager.flush();
-    expect(store.data.unionId).toBe('');
-    expect(prefs.isLogin()).toBe(false);
-    expect(nav.routes.map((r) => r.name)).toEqual(['RootPage']);
   });
 
   // the key itself missing, as a service may send it
@@ -91,6 +90,13 @@ describe('handleLoginSuccess', () => {
       { road, what: 'no "data"', envelope: noData },
       { road, what: '"data" null', envelope: answer(null) },
       { road, what: '"data" a list', envelope: answer([user(0)]) },
+      // nobody could be signed in with it
+      { road, what: 'an empty "tokenValue"', envelope: answer({ ...user(0), tokenValue: '' }) },
+      {
+        road,
+        what: 'no "tokenValue"',
+        envelope: answer({ unionId: 'u-1', userBO: { id: '7', identity: 0 } }),
+      },
     ]),
   )('$road road, $what: stores nothing, keeps the stack and says so', async ({ road, envelope }) => {
     handleLoginSuccess(road, envelope);

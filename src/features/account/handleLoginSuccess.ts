@@ -1,11 +1,13 @@
 import { createElement } from 'react';
 
 import { LhToast } from '../../kit/LhToast';
+import { showFailToast } from '../../kit/showFailToast';
 import { ModelReadError } from '../../model/read';
 import { UserModel } from '../../model/userModel';
 import { routePushAndRemove } from '../../navigator/navigation';
 import { rootScreens } from '../../navigator/rootScreens';
-import { ExceptionHandle, NetErrorCode, type ResponseEnvelope } from '../../net/httpUtils';
+import type { ResponseEnvelope } from '../../net/httpUtils';
+import { readAnswer } from '../../net/readAnswer';
 import * as prefs from '../../store/accountPrefs';
 import { RoleChoosePage } from './RoleChoosePage';
 
@@ -19,22 +21,32 @@ export const LoginRoad = {
 export type LoginRoad = (typeof LoginRoad)[keyof typeof LoginRoad];
 
 /**
+ * The login answer's "data". No "data" (absent, null, a list), a field of the wrong type or no
+ * access token: nobody can be logged in, so it is as unreadable as a wrong type.
+ */
+export function readLoginAnswer(envelope: ResponseEnvelope): UserModel {
+  const model = UserModel.fromJson(envelope.data);
+  if (!model.tokenValue)
+    throw new ModelReadError('UserModel', 'tokenValue', 'text', model.tokenValue === '' ? 'empty' : 'absent');
+  return model;
+}
+
+/**
  * After a successful login: the service's message, the login state stored, and the stack replaced
  * by the shell of the account's identity, or by the identity choice while it has none.
  */
 export function handleLoginSuccess(road: LoginRoad, envelope: ResponseEnvelope): void {
-  let model: UserModel;
-  try {
-    // No "data" (absent, null, a list) is as unreadable as a field of the wrong type: nobody logs in.
-    model = UserModel.fromJson(envelope.data);
-  } catch (error) {
-    if (!(error instanceof ModelReadError)) throw error;
-    void LhToast.showToast(ExceptionHandle.errorOf(NetErrorCode.parseError).msg);
-    return;
-  }
-  void LhToast.showSuccess(envelope.msg);
+  readAnswer(readLoginAnswer, showFailToast, (model) => storeAndOpen(road, model, envelope.msg))(envelope);
+}
+
+function storeAndOpen(road: LoginRoad, model: UserModel, msg: string): void {
+  void LhToast.showSuccess(msg);
   const user = model.userBO;
-  const storeToken = () => prefs.setToken(model.tokenValue);
+  // A refresh token kept from an earlier session belongs to that account: only a refresh writes one.
+  const storeToken = () => {
+    prefs.setToken(model.tokenValue);
+    prefs.setRefreshToken('');
+  };
   const storeUser = () => {
     prefs.setPhone(user?.phoneNo);
     prefs.setAuthStatus(user?.idCardAuth);
@@ -49,7 +61,7 @@ export function handleLoginSuccess(road: LoginRoad, envelope: ResponseEnvelope):
   } else {
     prefs.setId(user?.id);
     prefs.setCover(user?.cover);
-    // The union id goes before the token, so an empty token empties it again.
+    // The WeChat road stores its union id before the token.
     if (road === LoginRoad.weChat) prefs.setUnionId(model.unionId);
     storeToken();
   }

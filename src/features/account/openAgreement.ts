@@ -5,11 +5,16 @@ import { routePush } from '../../navigator/navigation';
 import { LazyWebContentPage } from '../booking/lazyWebContentPage';
 
 /** Opens the privacy policy or the user agreement in the in-app web page. */
-export function openAgreement(which: 'privacy' | 'user'): void {
+export function agreementUrl(which: 'privacy' | 'user'): string {
   const { privacyPolicyUrl, userAgreementUrl } = settings();
+  return which === 'privacy' ? privacyPolicyUrl : userAgreementUrl;
+}
+
+export function openAgreement(which: 'privacy' | 'user'): void {
   routePush(
-    which === 'privacy'
-      ? createElement(LazyWebContentPage, { url: privacyPolicyUrl, title: '隐私政策' })
-      : createElement(LazyWebContentPage, { url: userAgreementUrl, title: '用户协议' }),
+    createElement(LazyWebContentPage, {
+      url: agreementUrl(which),
+      title: which === 'privacy' ? '隐私政策' : '用户协议',
+    }),
   );
 }

@@ -71,7 +71,10 @@ export function PzHomePage() {
                 <span className="wh-order-title" style={KStyles.textBold38}>
                   {r.productName}
                 </span>
-                <span style={{ fontSize: su.sp(28), color: AppColors.brandOrange, marginLeft: su.w(16) }}>
+                <span
+                  className="wh-order-status"
+                  style={{ fontSize: su.sp(28), color: AppColors.brandOrange, marginLeft: su.w(16) }}
+                >
                   待服务
                 </span>
               </div>

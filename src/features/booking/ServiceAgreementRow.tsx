@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { su } from '../../config/screenUtil';
 import { settings } from '../../config/settings';
 import { LhImageUtils } from '../../kit/LhImageUtils';
+import { TextLink } from '../../kit/TextLink';
 import { routePush } from '../../navigator/navigation';
 import { LazyWebContentPage } from './lazyWebContentPage';
 
@@ -12,26 +13,27 @@ export function openServiceAgreement(): void {
   routePush(createElement(LazyWebContentPage, { url: settings().serviceAgreementUrl, title: '服务协议' }));
 }
 
-/** The booking screens' tick: the tick and "我已阅读并同意" flip it; "《服务协议》" opens the agreement. */
+/**
+ * The booking screens' tick: the tick and "我已阅读并同意" are one button that flips it (its hit
+ * box reaches 44 high; the tick keeps its drawn size); "《服务协议》" is a link to the agreement.
+ */
 export function ServiceAgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
   return (
     <div className="bk-agree">
       <button
         type="button"
-        aria-label="同意服务协议"
         aria-pressed={agreed}
         onClick={onToggle}
-        className="bk-agree-tick"
-        style={{ width: su.w(57), height: su.w(57), padding: su.w(12) }}
+        className="lh-plain lh-hit bk-agree-toggle"
       >
-        <img src={LhImageUtils.getAssetImage(agreed ? 'check' : 'uncheck')} alt="" />
+        <span className="bk-agree-tick" style={{ width: su.w(57), height: su.w(57), padding: su.w(12) }}>
+          <img src={LhImageUtils.getAssetImage(agreed ? 'check' : 'uncheck')} alt="" />
+        </span>
+        <span className="bk-agree-text">我已阅读并同意</span>
       </button>
-      <span className="bk-agree-text" onClick={onToggle}>
-        我已阅读并同意
-      </span>
-      <span role="link" className="bk-agree-link" onClick={openServiceAgreement}>
+      <TextLink href={settings().serviceAgreementUrl} onOpen={openServiceAgreement} className="bk-agree-link">
         《服务协议》
-      </span>
+      </TextLink>
     </div>
   );
 }

@@ -85,17 +85,17 @@ export function HospitalManagerPage() {
         ) : (
           <div style={{ padding: `${su.h(20)}px ${su.w(30)}px` }}>
             {hospitals.map((h, i) => (
-              <div
+              <button
+                type="button"
                 key={i}
-                className="hm-row"
-                role="button"
+                className="hm-row lh-plain lh-plain-row"
                 onClick={() => route.pop(h.record)}
                 style={{ padding: `0 ${su.w(30)}px`, fontSize: su.sp(28) }}
               >
                 <div className="hm-row-name" style={{ height: su.h(96) }}>
                   {h.hospitalName}
                 </div>
-              </div>
+              </button>
             ))}
           </div>
         )}

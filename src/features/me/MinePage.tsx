@@ -121,7 +121,7 @@ export function MinePage() {
           </div>
           <button
             type="button"
-            className="mn-profile-open"
+            className="mn-profile-open lh-hit"
             aria-label="个人信息"
             onClick={() => void routePush(<UserInfoPage />)?.then(() => configSetState(updateInfo))}
           >

@@ -6,6 +6,7 @@ import { mainCommonMediumStyle } from '../../config/styles';
 import { callSerT } from '../../kit/callService';
 import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { Icon } from '../../kit/icons';
+import { pressable } from '../../kit/pressable';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 import { useLater } from '../../kit/useLater';
 import { routePush } from '../../navigator/navigation';
@@ -86,12 +87,12 @@ export function NsMinePage() {
         <div className="mn-ns-header" style={{ padding: `${su.h(120)}px ${su.w(30)}px ${su.h(36)}px` }}>
           <div className="mn-ns-user">
             <MineAvatar url={user.cover} size={75} />
+            {/* it holds the certification's own button */}
             <div
-              role="button"
+              {...pressable(() => void routePush(<UserInfoPage />))}
               aria-label="个人信息"
               className="mn-ns-name-block"
               style={{ marginLeft: su.w(24) }}
-              onClick={() => void routePush(<UserInfoPage />)}
             >
               <div
                 className="mn-ellipsis"
@@ -101,9 +102,10 @@ export function NsMinePage() {
                 {user.nickname}
               </div>
               <div className="mn-ns-auth" style={{ marginTop: su.h(12) }}>
-                <span
-                  role="button"
-                  aria-label={realNameText(user.idCardAuth)}
+                {/* no hit box of its own: one would reach over the name block around it */}
+                <button
+                  type="button"
+                  className="lh-plain"
                   style={{ color: certified ? AppColors.navy : AppColors.footGrey, fontSize: su.sp(26) }}
                   onClick={(e) => {
                     e.stopPropagation();
@@ -111,7 +113,7 @@ export function NsMinePage() {
                   }}
                 >
                   {realNameText(user.idCardAuth)}
-                </span>
+                </button>
                 <span style={{ marginLeft: su.w(8) }}>
                   <TqAssetImage name="empty" width={su.sp(28)} height={su.sp(28)} />
                 </span>

@@ -39,10 +39,9 @@ function PatientCard({
   return (
     <div className="pm-card" style={{ margin: `${su.h(20)}px ${su.w(30)}px` }} data-testid="patient-card">
       <LhSlidableRow color={AppColors.brandOrange} actionWidth={cardWidth * 0.3} onDelete={onDelete}>
-        <div
-          className="pm-card-body"
-          role="button"
-          aria-label={patient.visitUsername}
+        <button
+          type="button"
+          className="pm-card-body lh-plain lh-plain-row"
           onClick={onTap}
           style={{ padding: `${su.h(20)}px ${su.w(30)}px ${su.h(30)}px` }}
         >
@@ -70,7 +69,7 @@ function PatientCard({
               {maskIdNumber(patient.visitIdNumber)}
             </span>
           </div>
-        </div>
+        </button>
       </LhSlidableRow>
     </div>
   );
@@ -99,7 +98,7 @@ function AddArea({ onAdd }: { onAdd: () => void }) {
   );
 }
 
-/** The patients list "就诊人管理"; in select mode a tap pops the patient's record. */
+/** The patients list "就诊人"; in select mode a tap pops the patient's record. */
 export function PatientsManagerPage({ selectMode }: { selectMode: boolean }) {
   const route = useRoute();
   // One page, always "pageNum" 0; a failure shows the list's own failed state, no message.
@@ -140,7 +139,7 @@ export function PatientsManagerPage({ selectMode }: { selectMode: boolean }) {
 
   return (
     <CommonPage
-      appBar={<OrangeBar title="就诊人管理" />}
+      appBar={<OrangeBar title="就诊人" />}
       backgroundColor={AppColors.formPageGrey}
       bottomBar={
         list.rows.length < maxPatients ? (

@@ -7,6 +7,7 @@ import { AppTag, AppTagSize } from '../../kit/AppTag';
 import { callSerT } from '../../kit/callService';
 import { CommonPage, useConfigSetState } from '../../kit/CommonPage';
 import { Icon } from '../../kit/icons';
+import { pressable } from '../../kit/pressable';
 import { TqAssetImage } from '../../kit/TqAssetImage';
 import { useLater } from '../../kit/useLater';
 import { routePush } from '../../navigator/navigation';
@@ -71,12 +72,12 @@ export function PzMinePage() {
           <MineTopButton label="设置" icon="settings" onTap={() => void routePush(<SettingsPage />)} />
         }
       >
+        {/* it holds the avatar's and the certification's own buttons */}
         <div
-          role="button"
+          {...pressable(() => void routePush(<UserInfoPage />))}
           aria-label="个人信息"
           className="mn-pz-header"
           style={{ height: su.h(440) }}
-          onClick={() => void routePush(<UserInfoPage />)}
         >
           <div className="mn-pz-header-bg">
             <TqAssetImage name="detail_header" width="100%" height="100%" />
@@ -94,9 +95,9 @@ export function PzMinePage() {
             >
               {user.nickname}
             </div>
-            <div
-              role="button"
-              aria-label={realNameText(user.idCardAuth)}
+            <button
+              type="button"
+              className="lh-plain"
               onClick={(e) => {
                 e.stopPropagation();
                 openAuth();
@@ -107,7 +108,7 @@ export function PzMinePage() {
                 status={realNameTag(user.idCardAuth)}
                 size={AppTagSize.NORMAL}
               />
-            </div>
+            </button>
           </div>
         </div>
         <div

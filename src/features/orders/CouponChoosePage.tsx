@@ -63,15 +63,16 @@ export function CouponChoosePage({ orderId, productId }: { orderId?: string; pro
           emptyText="暂无可用优惠券"
           separatorBuilder={listRowDivider}
           itemBuilder={(i) => (
-            <div
+            <button
+              type="button"
               key={i}
-              role="button"
+              className="lh-plain lh-plain-row"
               aria-label={coupons[i].card.couponName}
               onClick={() => route.pop(coupons[i].record)}
               style={{ margin: `${su.h(20)}px ${su.w(30)}px` }}
             >
               <CouponCard coupon={coupons[i].card} />
-            </div>
+            </button>
           )}
         />
       </div>

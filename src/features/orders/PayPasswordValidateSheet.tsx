@@ -65,7 +65,6 @@ export function PayPasswordValidateSheet() {
   const radius = su.sp(36);
   return (
     <SheetFrame
-      label="请输入支付密码"
       style={{
         bottom: keyboard,
         maxHeight: '50%',

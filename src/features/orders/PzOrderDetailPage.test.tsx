@@ -58,7 +58,7 @@ describe('PzOrderDetailPage', () => {
     await act(async () => vi.advanceTimersByTime(200));
     expect(sent.map((s) => [s.method, s.url])).toEqual([['get', '/api/v1/order/detail/315']]);
     // before the answer: the department's starting text and no bar
-    expect(screen.getByDisplayValue('神经内科')).toBeInTheDocument();
+    expect(screen.getByText('神经内科')).toBeInTheDocument();
     expect(bar()).toBeNull();
   });
 

@@ -64,7 +64,7 @@ describe('ServicePunchTheClockPage', () => {
     const result: unknown[] = [];
     await open(2, result);
     expect(screen.getByText('服务上报')).toBeInTheDocument();
-    expect(screen.getByDisplayValue('315')).toBeInTheDocument();
+    expect(screen.getByText('315')).toBeInTheDocument();
     submit();
     expect(sent.map((s) => s.url)).toEqual(['/api/v1/orderFlow/insert']);
     expect(JSON.stringify(sent[0].params)).toBe(

@@ -10,7 +10,7 @@ export async function chooseCoupon(
   id: string,
   couponName: string,
 ): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: '优惠券' }));
+  fireEvent.click(screen.getByRole('button', { name: /^优惠券/ }));
   await act(async () => {});
   const top = harness.nav.top!;
   expect(top.name).toBe('CouponChoosePage');

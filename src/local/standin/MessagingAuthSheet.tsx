@@ -36,17 +36,18 @@ export function MessagingAuthSheet() {
     >
       <div role="radiogroup" aria-label="授权的微信账号">
         {accounts.map((a) => (
-          <div
+          <button
+            type="button"
             key={a.account}
             role="radio"
             aria-checked={account === a.account}
-            className="lh-tap sd-row"
+            className="lh-tap lh-plain lh-plain-row sd-row"
             onClick={() => setAccount(a.account)}
           >
             <RadioMark checked={account === a.account} color={messagingGreen} />
             <span className="sd-row-title">{a.title}</span>
             <span className="sd-row-note">{a.note}</span>
-          </div>
+          </button>
         ))}
       </div>
     </StandinSheet>

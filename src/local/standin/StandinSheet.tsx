@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { SheetFrame } from '../../kit/SheetFrame';
+import { useDialogTitleId } from '../../navigator/routeContext';
 
 import './standin.css';
 
@@ -18,6 +19,7 @@ export function StandinSheet<T>({
   answers,
   onAnswer,
 }: {
+  /** The app's name. */
   label: string;
   picture: string | undefined;
   /** The app's own colour, on its go-ahead button. */
@@ -28,11 +30,13 @@ export function StandinSheet<T>({
   answers: StandinAnswer<T>[];
   onAnswer: (value: T) => void;
 }) {
+  const titleId = useDialogTitleId();
   return (
-    <SheetFrame label={label}>
+    <SheetFrame>
       <div className="sd-body" style={{ '--sd-brand': brand } as CSSProperties}>
-        <div className="sd-head">
-          <img src={picture} alt="" width={32} height={32} />
+        {/* The head names the sheet: the app (its picture's text) and what it asks. */}
+        <div className="sd-head" id={titleId}>
+          <img src={picture} alt={label} width={32} height={32} />
           <div>
             <div className="sd-title">{title}</div>
             <div className="sd-note">{note}</div>

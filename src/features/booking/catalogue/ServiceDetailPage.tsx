@@ -4,13 +4,14 @@ import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { AppTagStatus } from '../../../kit/AppTag';
 import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { callSerf, callSerT } from '../../../kit/callService';
+import { callSerf, callSerT, serviceTelF, serviceTelT } from '../../../kit/callService';
 import { CommonPage, useConfigSetState } from '../../../kit/CommonPage';
 import { LhImageUtils } from '../../../kit/LhImageUtils';
 import { LhNetworkImage } from '../../../kit/LhNetworkImage';
 import { LhScreenUtils } from '../../../kit/LhScreenUtils';
 import { LhToast } from '../../../kit/LhToast';
 import { reduceZero } from '../../../kit/reduceZero';
+import { TextLink } from '../../../kit/TextLink';
 import { useLater } from '../../../kit/useLater';
 import { rowText } from '../../../kit/usePagedList';
 import { isJsonMap } from '../../../model/read';
@@ -44,9 +45,12 @@ const emptyDetail: ProductDetail = {
   productFirstMoney: '',
 };
 
-/** The product map of the detail answer; a key that is missing or of another kind reads as empty. */
-export function readProductDetail(data: unknown): ProductDetail {
-  if (!isJsonMap(data)) return emptyDetail;
+/**
+ * The product map of the detail answer; a key that is missing or of another kind reads as empty.
+ * Nothing when the answer holds no product map.
+ */
+function readProductDetail(data: unknown): ProductDetail | undefined {
+  if (!isJsonMap(data)) return undefined;
   return {
     bannerPicUrl: rowText(data, 'bannerPicUrl'),
     productName: rowText(data, 'productName'),
@@ -65,7 +69,9 @@ const depositNote =
 export function ServiceDetailPage({ id }: { id: string }) {
   const [navigationBarHeight] = useState(() => LhScreenUtils.navigationBarHeight);
   const [gate] = useState(readBookingGate);
-  const [detail, setDetail] = useState<ProductDetail>(emptyDetail);
+  // Unset until the product has loaded; the screen shows its empty values meanwhile.
+  const [loaded, setLoaded] = useState<ProductDetail>();
+  const detail = loaded ?? emptyDetail;
   const [agreed, setAgreed] = useState(true);
   const [header, setHeader] = useState(bannerAtTop);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -75,7 +81,7 @@ export function ServiceDetailPage({ id }: { id: string }) {
   const load = () => {
     DataUtils.getServiceProductDetail(id, (envelope) => {
       const next = readProductDetail(envelope.data);
-      configSetState(() => setDetail(next));
+      if (next) configSetState(() => setLoaded(next));
     });
   };
 
@@ -90,6 +96,8 @@ export function ServiceDetailPage({ id }: { id: string }) {
       void LhToast.showToast('请阅读并同意服务协议。');
       return;
     }
+    // An order of an empty product could not be placed: a refused or failed load books nothing.
+    if (!loaded) return;
     const isDeposit = detail.productClass === ProductClass.deposit;
     routePush(
       <LazyOrderCommitPage
@@ -158,12 +166,22 @@ export function ServiceDetailPage({ id }: { id: string }) {
             <div style={{ marginTop: su.h(24), lineHeight: 1.8 }}>
               <div style={{ fontSize: su.sp(26) }}>如有疑问,可咨询客服:</div>
               <div style={{ fontSize: su.sp(32) }}>岚禾健康【官方】岚小乐,微信号:lanhehome</div>
-              <div role="link" className="sd-link" style={{ fontSize: su.sp(32) }} onClick={callSerf}>
+              <TextLink
+                href={serviceTelF()}
+                onOpen={callSerf}
+                className="sd-link"
+                style={{ display: 'block', fontSize: su.sp(32) }}
+              >
                 电话客服1: 【官方】岚小安
-              </div>
-              <div role="link" className="sd-link" style={{ fontSize: su.sp(32) }} onClick={callSerT}>
+              </TextLink>
+              <TextLink
+                href={serviceTelT()}
+                onOpen={callSerT}
+                className="sd-link"
+                style={{ display: 'block', fontSize: su.sp(32) }}
+              >
                 电话客服2: 【官方】岚小宁
-              </div>
+              </TextLink>
             </div>
             <img
               src={LhImageUtils.getAssetImage('return_money')}

@@ -61,24 +61,25 @@ export function ServiceListPage({ title, id }: { title: string; id: string }) {
     >
       <div role="list" className="sl-list" style={{ padding: `${su.h(10)}px ${su.w(30)}px ${su.h(30)}px` }}>
         {rows.map((row, i) => (
-          <div
-            key={`${row.id}-${i}`}
-            role="listitem"
-            className="sl-row lh-tap"
-            onClick={() => routePush(<ServiceDetailPage id={row.id} />)}
-            style={{
-              height: su.h(140),
-              marginTop: su.h(24),
-              padding: `0 ${su.w(40)}px`,
-              borderRadius: su.w(16),
-            }}
-          >
-            <span className="sl-name" style={{ fontFamily: youSheFamily, fontSize: su.sp(42) }}>
-              {row.productName}
-            </span>
-            <span className="sl-price" style={{ fontFamily: dinProFamily, fontSize: su.sp(42) }}>
-              {row.priceText}
-            </span>
+          <div key={`${row.id}-${i}`} role="listitem">
+            <button
+              type="button"
+              className="sl-row lh-tap lh-plain lh-plain-row"
+              onClick={() => routePush(<ServiceDetailPage id={row.id} />)}
+              style={{
+                height: su.h(140),
+                marginTop: su.h(24),
+                padding: `0 ${su.w(40)}px`,
+                borderRadius: su.w(16),
+              }}
+            >
+              <span className="sl-name" style={{ fontFamily: youSheFamily, fontSize: su.sp(42) }}>
+                {row.productName}
+              </span>
+              <span className="sl-price" style={{ fontFamily: dinProFamily, fontSize: su.sp(42) }}>
+                {row.priceText}
+              </span>
+            </button>
           </div>
         ))}
       </div>

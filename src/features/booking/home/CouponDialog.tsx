@@ -2,14 +2,18 @@ import { su } from '../../../config/screenUtil';
 import { LhDialog } from '../../../kit/LhDialog';
 import { assetUrl } from '../../../kit/LhImageUtils';
 import { routePush } from '../../../navigator/navigation';
+import { useDialogTitleId } from '../../../navigator/routeContext';
 import { LazyCouponListPage } from '../lazyScreens';
 
 /** The coupon picture above its close icon; the picture opens the coupons over the dialog. */
 function CouponDialogView() {
+  const titleId = useDialogTitleId();
   return (
     <div className="home-coupon">
+      {/* The picture is the dialog's title: its name names the dialog. */}
       <button
         type="button"
+        id={titleId}
         aria-label="查看优惠券"
         className="home-coupon-picture"
         onClick={() => routePush(<LazyCouponListPage />)}
@@ -23,7 +27,7 @@ function CouponDialogView() {
       <button
         type="button"
         aria-label="关闭"
-        className="home-coupon-close"
+        className="home-coupon-close lh-hit"
         onClick={() => LhDialog.hide()}
         style={{ marginTop: su.w(36), width: su.w(60), height: su.w(60) }}
       >

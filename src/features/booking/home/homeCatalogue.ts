@@ -72,7 +72,7 @@ const gridIcons = [
   'ic_subscribe_examination',
   'ic_registration',
   'ic_subscribe_hospital',
-  'ic_consult_experts',
+  'ic_consulation_specialists',
   'ic_see_doctor_net',
   'ic_operation',
   'ic_expert_lectures',

@@ -12,6 +12,7 @@ import { LhTitleSetCell } from '../../../kit/LhTitleSetCell';
 import { LhToast } from '../../../kit/LhToast';
 import { unfocus } from '../../../kit/openFlag';
 import { showFailToast } from '../../../kit/showFailToast';
+import { useInFlight } from '../../../kit/useInFlight';
 import { useLater } from '../../../kit/useLater';
 import { useRoute } from '../../../navigator/routeContext';
 import { DataUtils } from '../../../net/dataUtils';
@@ -36,6 +37,7 @@ export function SeeDoctorCommitPage() {
   const focusNode = useRef<HTMLTextAreaElement | null>(null);
   const route = useRoute();
   const later = useLater();
+  const inFlight = useInFlight();
   const titleStyle = mainCommonMediumStyle();
 
   const set = (patch: Partial<MedicalNeedForm>, redraw = false) => {
@@ -66,15 +68,25 @@ export function SeeDoctorCommitPage() {
     }, PickerDateType.YMD_AP_HM);
   };
 
-  const commitMedicalNeed = () => {
-    later(() => {
-      DataUtils.commitMedicalNeed(medicalNeedBody(form.current), showFailToast, (envelope) => {
-        Log.d(`object---- code ${envelope.code}`);
-        void LhToast.showToast('提交成功');
-        route.pop();
-      });
-    });
-  };
+  // One enquiry per tap: from the tap (its wait included) to the answer, further taps do nothing.
+  const commitMedicalNeed = () =>
+    inFlight((done) =>
+      later(() => {
+        DataUtils.commitMedicalNeed(
+          medicalNeedBody(form.current),
+          (code, msg) => {
+            done();
+            showFailToast(code, msg);
+          },
+          (envelope) => {
+            done();
+            Log.d(`object---- code ${envelope.code}`);
+            void LhToast.showToast('提交成功');
+            route.pop();
+          },
+        );
+      }),
+    );
 
   const f = form.current;
   return (
@@ -91,17 +103,18 @@ export function SeeDoctorCommitPage() {
         <div style={{ ...titleStyle, padding: '15px 15px 0' }}>性别</div>
         <div role="radiogroup" aria-label="性别" className="sdc-genders">
           {genders.map((g) => (
-            <div
+            <button
+              type="button"
               key={g.value}
               role="radio"
               aria-checked={f.visitGender === g.value}
-              className="sdc-gender lh-tap"
+              className="sdc-gender lh-tap lh-plain"
               style={{ width: su.w(180) }}
               onClick={() => set({ visitGender: g.value }, true)}
             >
               <RadioMark checked={f.visitGender === g.value} color={AppColors.brandOrange} />
               <span>{g.label}</span>
-            </div>
+            </button>
           ))}
         </div>
         <LhTitleSetCell

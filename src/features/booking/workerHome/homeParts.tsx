@@ -17,7 +17,7 @@ export function HomeCityRow() {
       <TqAssetImage name="location" width={su.w(23)} height={su.w(31)} fit="contain" />
       <button
         type="button"
-        className="wh-city-name"
+        className="wh-city-name lh-hit"
         style={{ marginLeft: su.w(12), fontSize: su.sp(26) }}
         onClick={() => void LhToast.showToast('暂未开放其他省市医院')}
       >
@@ -74,9 +74,9 @@ export function HomeCard({ children, onTap }: { children: ReactNode; onTap?: () 
   useScreenVersion();
   const style = { margin: `${su.h(12)}px ${su.w(14)}px 0` };
   return onTap ? (
-    <div role="button" className="wh-card lh-tap" style={style} onClick={onTap}>
+    <button type="button" className="wh-card lh-tap lh-plain lh-plain-row" style={style} onClick={onTap}>
       {children}
-    </div>
+    </button>
   ) : (
     <div className="wh-card" style={style}>
       {children}
@@ -89,11 +89,11 @@ export type GuideEntry = { picture: string; title: string; subtitle: string };
 /** A guide row: the picture, the title and its subtitle below. */
 export function GuideRow({ entry, onTap }: { entry: GuideEntry; onTap?: () => void }) {
   useScreenVersion();
+  const Row = onTap ? 'button' : 'div';
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      aria-label={entry.title}
-      className={onTap ? 'wh-guide lh-tap' : 'wh-guide'}
+    <Row
+      type={onTap ? 'button' : undefined}
+      className={onTap ? 'wh-guide lh-tap lh-plain lh-plain-row' : 'wh-guide'}
       style={{ padding: `${su.h(22)}px ${su.w(24)}px` }}
       onClick={onTap}
     >
@@ -104,6 +104,6 @@ export function GuideRow({ entry, onTap }: { entry: GuideEntry; onTap?: () => vo
           {entry.subtitle}
         </div>
       </div>
-    </div>
+    </Row>
   );
 }

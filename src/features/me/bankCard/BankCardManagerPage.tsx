@@ -4,6 +4,7 @@ import { AppColors } from '../../../config/colors';
 import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
 import { LhSlidableRow } from '../../../kit/LhSlidableRow';
 import { OrangeBar } from '../../../kit/OrangeBar';
+import { pressable } from '../../../kit/pressable';
 import { showFailToast } from '../../../kit/showFailToast';
 import { TqAssetImage } from '../../../kit/TqAssetImage';
 import { BankCardListData, type Record as BankCard } from '../../../model/bankCard';
@@ -19,7 +20,8 @@ import './bankCard.css';
 
 function CardRow({ card, onChoose, onEdit }: { card: BankCard; onChoose: () => void; onEdit: () => void }) {
   return (
-    <div role="button" className="bc-row lh-tap" data-card-id={card.id} onClick={onChoose}>
+    // it holds the edit button
+    <div {...pressable(onChoose)} className="bc-row lh-tap" data-card-id={card.id}>
       <div className="bc-row-main">
         <div className="bc-row-bank">
           <span className="bc-row-name">{card.bankName ?? ''}</span>

@@ -4,10 +4,10 @@ import { LhPhotoBrowser } from '../../../kit/LhPhotoBrowser';
 /** The round avatar; a tap shows it full size, when there is one. */
 export function MineAvatar({ url, size }: { url: string; size: number }) {
   return (
-    <div
-      role="button"
+    <button
+      type="button"
       aria-label="头像"
-      className="mn-avatar"
+      className="lh-plain mn-avatar"
       style={{ width: size, height: size }}
       onClick={(e) => {
         // The header around it opens the profile; the avatar's tap is its own.
@@ -16,6 +16,6 @@ export function MineAvatar({ url, size }: { url: string; size: number }) {
       }}
     >
       <LhNetworkImage url={url} placeholder="default_header" width={size} height={size} radius={size / 2} />
-    </div>
+    </button>
   );
 }

@@ -25,7 +25,7 @@ export function MineRow({ entry, plain = false }: { entry: MineEntry; plain?: bo
 /** The white icon button at the top right of a "我的" tab. */
 export function MineTopButton({ label, icon, onTap }: { label: string; icon: IconName; onTap: () => void }) {
   return (
-    <button type="button" className="mn-top-button" aria-label={label} onClick={onTap}>
+    <button type="button" className="mn-top-button lh-hit" aria-label={label} onClick={onTap}>
       <Icon name={icon} size={24} color={AppColors.white} />
     </button>
   );

@@ -6,7 +6,13 @@ import { TqAssetImage } from '../../../kit/TqAssetImage';
 export function IdCardTile({ url, text, onTap }: { url: string; text: string; onTap: () => void }) {
   const height = su.h(160);
   return (
-    <div className="ua-tile" role="button" aria-label={text} data-testid="id-card-tile" onClick={onTap}>
+    <button
+      type="button"
+      className="ua-tile lh-plain"
+      aria-label={text}
+      data-testid="id-card-tile"
+      onClick={onTap}
+    >
       <div className="ua-tile-frame" style={{ height }}>
         <TqAssetImage name="ic_photo_border" width="100%" height="100%" fit="fill" />
         <div className="ua-tile-content" style={{ padding: su.w(12) }}>
@@ -22,6 +28,6 @@ export function IdCardTile({ url, text, onTap }: { url: string; text: string; on
           )}
         </div>
       </div>
-    </div>
+    </button>
   );
 }

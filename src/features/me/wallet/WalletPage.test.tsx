@@ -45,7 +45,7 @@ async function payAmount(amount: string) {
   fireEvent.click(screen.getByRole('button', { name: '确认' }));
   // the sheet takes taps once it has opened
   const sheet = await screen.findByRole('dialog', { name: '充值到个人钱包' });
-  await waitFor(() => expect(sheet).not.toHaveAttribute('aria-busy'));
+  await waitFor(() => expect(sheet.querySelector('[aria-busy="true"]')).toBeNull());
   fireEvent.click(screen.getByRole('button', { name: '确定支付' }));
 }
 

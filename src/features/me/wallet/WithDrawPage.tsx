@@ -100,12 +100,17 @@ export function WithDrawPage({ money }: { money: string }) {
     >
       <div className="wl-wd-header">
         <span className="wl-wd-label">提现方式:</span>
-        <div role="button" aria-label="选择提现银行卡" className="wl-wd-card lh-tap" onClick={chooseCard}>
+        <button
+          type="button"
+          aria-label="选择提现银行卡"
+          className="wl-wd-card lh-tap lh-plain"
+          onClick={chooseCard}
+        >
           <div className="wl-wd-card-line" data-testid="withdraw-card">
             {cardLine(card)}
           </div>
           <div className="wl-wd-note">提现账款将在五个工作日到账</div>
-        </div>
+        </button>
         <Icon name="forwardChevron" size={18} color={AppColors.iconGrey} />
       </div>
       <div className="wl-wd-panel">
@@ -123,9 +128,9 @@ export function WithDrawPage({ money }: { money: string }) {
         <div className="wl-wd-line" />
         <div className="wl-wd-available">
           当前可提现金额{available}元,
-          <span role="button" className="wl-wd-all" onClick={takeAll}>
+          <button type="button" className="wl-wd-all lh-plain lh-hit" onClick={takeAll}>
             {'  全部提现'}
-          </span>
+          </button>
         </div>
         <button type="button" className="wl-pill" onClick={submit}>
           提交

@@ -74,6 +74,6 @@ describe('OrderCommitPage', () => {
     open('B');
     expect(screen.getByText('定金：￥50')).toBeInTheDocument();
     expect(screen.getByText('合计:50.00元')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '优惠券' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^优惠券/ })).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { CommonPage } from '../../../kit/CommonPage';
 import { listRowDivider } from '../../../kit/listRowDivider';
 import { OrangeBar } from '../../../kit/OrangeBar';
 import { type OrderRow, readOrderRow } from '../../../kit/orderRow';
+import { pressable } from '../../../kit/pressable';
 import { useLater } from '../../../kit/useLater';
 import { usePagedList } from '../../../kit/usePagedList';
 import { routePush } from '../../../navigator/navigation';
@@ -41,12 +42,15 @@ function OrderCard({ kind, row, onTap }: { kind: OrderListKind; row: OrderRow; o
       ? servicePersonText(row.orderType, row.serviceUserName)
       : null;
   const line = { ...KStyles.text26, marginTop: su.h(10) };
+  // A card is a button; a care card holds its own button, so it only takes a button's focus and keys.
+  const holdsButton = kind === OrderListKind.nurse;
+  const Card = onTap && !holdsButton ? 'button' : 'div';
+  const tap = !onTap ? {} : holdsButton ? pressable(onTap) : { type: 'button' as const, onClick: onTap };
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      className={onTap ? 'ol-card lh-tap' : 'ol-card'}
+    <Card
+      {...tap}
+      className={!onTap ? 'ol-card' : holdsButton ? 'ol-card lh-tap' : 'ol-card lh-tap lh-plain lh-plain-row'}
       data-testid="order-card"
-      onClick={onTap}
       style={{ padding: `${su.h(24)}px ${su.w(30)}px` }}
     >
       <div className="ol-head">
@@ -101,7 +105,7 @@ function OrderCard({ kind, row, onTap }: { kind: OrderListKind; row: OrderRow; o
           </div>
         </>
       ) : null}
-    </div>
+    </Card>
   );
 }
 

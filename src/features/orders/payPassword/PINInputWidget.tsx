@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 
+import { useDialogTitleId } from '../../../navigator/routeContext';
 import { type CellBuilder, VerCodeInput } from './VerCodeInput';
 
 /** The title row over the six cells. */
@@ -20,10 +21,13 @@ export function PINInputWidget({
   onCompleted: (text: string) => void;
   cellBuilder: CellBuilder;
 }) {
+  const titleId = useDialogTitleId();
   return (
     <div>
       <div className="pp-title-row">
-        <span className="pp-title">{title}</span>
+        <span className="pp-title" id={titleId}>
+          {title}
+        </span>
         <span>{rightText}</span>
       </div>
       <VerCodeInput

@@ -111,9 +111,15 @@ export function VerCodeInput(props: VerCodeInputProps) {
         {...handlers}
         onSelect={keepCaretAtEnd}
       />
-      <div className="pp-cells" role="button" aria-label="输入支付密码" data-control onClick={focus}>
+      <button
+        type="button"
+        className="pp-cells lh-plain lh-plain-row"
+        aria-label="输入支付密码"
+        data-control
+        onClick={focus}
+      >
         {Array.from({ length: codeLength }, (_, i) => cellBuilder(i === digits.length, digits[i] ?? '', i))}
-      </div>
+      </button>
     </div>
   );
 }
