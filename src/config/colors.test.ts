@@ -30,7 +30,12 @@ const colourInText = /#[0-9a-fA-F]{3,8}\b|(?:rgba?|hsla?)\([^)]*\)/g;
 // named colours as a value (custom properties' names, addresses and quoted names are taken out first)
 const namedColour =
   /\b(?:white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|silver|brown|navy|teal|maroon|olive|lime|aqua|cyan|magenta|fuchsia)\b/gi;
-const entryOf = new Map(Object.entries(AppColors).map(([role, value]) => [colourKey(value), role]));
+// where entries share a value, the first is suggested
+const entryOf = new Map(
+  Object.entries(AppColors)
+    .reverse()
+    .map(([role, value]) => [colourKey(value), role]),
+);
 const properties = new Set(Object.keys(AppColors).map(paletteProperty));
 
 /** The raw colours a style sheet writes, each with the property to write instead where one exists. */

@@ -118,6 +118,8 @@ export const AppColors = {
   shimmerLight: '#F5F5F5',
   /** The line between a coupon's amount and its details. */
   couponDivider: '#C8C8C8',
+  /** The ring around what the keyboard has focused. */
+  focusRing: '#FF8050',
   /** The local build's stand-in sheets: titles and figures, notes, buttons, and the refusing button. */
   standinTitle: '#111111',
   standinNote: '#888888',
