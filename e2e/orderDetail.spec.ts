@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { closeCoupons } from './bookingSteps';
-import { expect, test } from './fixtures';
+import { expect, type Standin, test } from './fixtures';
 import { expectToast, routesAre, screen, settled, sheetTakesTaps, shotWidths } from './helpers';
 import { tapTwice } from './money';
 import {
@@ -175,17 +175,22 @@ test.describe('the balance of a status-5 order', () => {
     await payInSheet(page, channel, money);
   }
 
-  test('with a coupon, paid with the wallet: re-priced, the pay query carries the coupon, the pay result alone', async ({
-    page,
-    standin,
-  }) => {
-    // a balance the seeded wallet covers once the coupon takes its share
-    const payable = patientOrder((o) => o.orderStatus === 5 && o.productName === '术后居家护理');
+  // a balance the seeded wallet covers once the coupon takes its share
+  const payable = patientOrder((o) => o.orderStatus === 5 && o.productName === '术后居家护理');
+
+  async function openPayableWithCoupon(page: Page, standin: Standin) {
     await openDetail(page, standin, payable.id);
     await detail(page).getByRole('button', { name: '优惠券' }).click();
     await settled(page);
     await screen(page, 'CouponChoosePage').getByRole('button', { name: '陪诊服务8.5折' }).click();
     await routesAre(page, ['KitGalleryPage', 'OrderDetailPage']);
+  }
+
+  test('with a coupon, paid with the wallet: re-priced, the pay query carries the coupon, the pay result alone', async ({
+    page,
+    standin,
+  }) => {
+    await openPayableWithCoupon(page, standin);
     const d = detail(page);
     await expectRow(d, '优惠券', '陪诊服务8.5折');
     const off = payable.lastMoney! - Math.round((payable.lastMoney! * 85) / 100);
@@ -216,13 +221,7 @@ test.describe('the balance of a status-5 order', () => {
     page,
     standin,
   }) => {
-    const payable = patientOrder((o) => o.orderStatus === 5 && o.productName === '术后居家护理');
-    await openDetail(page, standin, payable.id);
-    // the coupon makes the balance one the seeded wallet covers
-    await detail(page).getByRole('button', { name: '优惠券' }).click();
-    await settled(page);
-    await screen(page, 'CouponChoosePage').getByRole('button', { name: '陪诊服务8.5折' }).click();
-    await routesAre(page, ['KitGalleryPage', 'OrderDetailPage']);
+    await openPayableWithCoupon(page, standin);
     await expect(detail(page).getByText('尾款:1173.00元')).toBeVisible();
     await standin.script({ path: '/api/v1/order/payLastMoney', delayMs: 5000, times: 1 });
     await payBalance(page, '钱包支付', '1173.00');
