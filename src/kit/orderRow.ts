@@ -1,5 +1,5 @@
 import type { JsonMap } from '../model/read';
-import { rowNumber, rowText } from './usePagedList';
+import { rowNumber, rowText } from '../model/read';
 
 /** An order list entry as the order cards show it; a missing text is the empty text. */
 export type OrderRow = {

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 
 import type { JsonMap } from '../model/read';
+import { rowNumber, rowText } from '../model/read';
 import type { ResponseEnvelope } from '../net/httpUtils';
 import { Log } from '../platform/log';
 import { dragUp, fakeRequestLayer, pullDown } from '../testing/listHarness';
 import { BaseRefreshView } from './BaseRefreshView';
 import { LhToast } from './LhToast';
-import { type PagedListOptions, readRows, rowNumber, rowText, usePagedList } from './usePagedList';
+import { type PagedListOptions, readRows, usePagedList } from './usePagedList';
 
 const sent = fakeRequestLayer();
 

@@ -9,22 +9,6 @@ import { showFailToast } from './showFailToast';
 /** The page size of every paged list. */
 export const defaultPageSize = 15;
 
-/** A row's text: a string as it is, a number written out, anything else (missing, null) empty. */
-export function rowText(entry: JsonMap, key: string): string {
-  const v = entry[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
-/** A row's number: a number as it is, a numeric text parsed, anything else `fallback`. */
-export function rowNumber(entry: JsonMap, key: string, fallback = 0): number {
-  const v = entry[key];
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  return fallback;
-}
-
 /**
  * Reads a page's entries tolerantly: an entry that is not an object is dropped (and logged), every
  * other entry goes through `read`, which fills what is missing with empty values.

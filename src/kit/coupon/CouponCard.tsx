@@ -1,6 +1,6 @@
 import { su } from '../../config/screenUtil';
 import type { JsonMap } from '../../model/read';
-import { rowNumber, rowText } from '../usePagedList';
+import { rowNumber, rowText } from '../../model/read';
 import { couponAmountText, couponChannelText, couponTypeText, couponValidity } from './couponTexts';
 
 import './coupon.css';

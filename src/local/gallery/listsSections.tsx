@@ -9,10 +9,10 @@ import { LhPhotoBrowser } from '../../kit/LhPhotoBrowser';
 import { LhPickerTool, PickerDateType } from '../../kit/LhPickerTool';
 import { LhShimmerView } from '../../kit/LhShimmerView';
 import { LhToast } from '../../kit/LhToast';
-import { rowNumber, rowText, usePagedList } from '../../kit/usePagedList';
+import { usePagedList } from '../../kit/usePagedList';
 import { AddressResult } from '../../model/addressResult';
 import type { PhotoAsset } from '../../model/photoAsset';
-import { type JsonMap, tryRead } from '../../model/read';
+import { type JsonMap, rowNumber, rowText,tryRead } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
 import {
   createFakePermissions,

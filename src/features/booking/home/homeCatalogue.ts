@@ -1,6 +1,5 @@
 import { AppColors } from '../../../config/colors';
-import { rowText } from '../../../kit/usePagedList';
-import { isJsonMap, type JsonMap } from '../../../model/read';
+import { isJsonMap, type JsonMap, rowText } from '../../../model/read';
 
 /** The service's id of the category "协助体检预约", sent unchanged. */
 export const examCategoryId = '313790411858530304';

@@ -1,6 +1,5 @@
 // The certificate forms' pure parts: the mode a status opens in, what a load takes, what a submit sends.
-import { rowNumber, rowText } from '../../../kit/usePagedList';
-import { isJsonMap, type JsonMap } from '../../../model/read';
+import { isJsonMap, type JsonMap, rowNumber, rowText } from '../../../model/read';
 import type { EduAuthParams, HealthAuthParams, NursingAuthParams } from '../../../net/dataUtils';
 
 /** Whether a status opens with a load of the record. */

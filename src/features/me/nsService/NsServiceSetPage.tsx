@@ -1,5 +1,5 @@
 import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { rowText } from '../../../kit/usePagedList';
+import { rowText } from '../../../model/read';
 import { DataUtils } from '../../../net/dataUtils';
 import { ServicePage } from './ServicePage';
 import { useServiceProducts } from './useServiceProducts';

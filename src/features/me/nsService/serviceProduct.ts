@@ -1,5 +1,6 @@
-import { readRows, rowText } from '../../../kit/usePagedList';
+import { readRows } from '../../../kit/usePagedList';
 import type { JsonMap } from '../../../model/read';
+import { rowText } from '../../../model/read';
 import type { ResponseEnvelope } from '../../../net/httpUtils';
 
 /** The product maps of an answer, in the service's order; "data" that is not a list is none. */

@@ -1,6 +1,6 @@
 // A `PatientRecord` as the patient screens read it: missing texts are empty, a missing gender 0.
-import { rowNumber, rowText } from '../../../kit/usePagedList';
 import type { JsonMap } from '../../../model/read';
+import { rowNumber, rowText } from '../../../model/read';
 
 export type PatientRow = {
   id: string;

@@ -1,5 +1,5 @@
-import { rowText } from '../../../kit/usePagedList';
 import type { JsonMap } from '../../../model/read';
+import { rowText } from '../../../model/read';
 
 /** One row of the wallet records: the service's texts as sent, "" where one is missing. */
 export type WalletRecordRow = { type: string; money: string; createdAt: string; remark: string };
