@@ -1,4 +1,4 @@
-import './kit/renderShim';
+import './kit/tools/renderShim';
 import '@testing-library/jest-dom/vitest';
 
 // The lower layers' ports, registered as the start-up does. Loaded once the test file's own

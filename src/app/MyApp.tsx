@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { initScreenUtil } from '../config/screenUtil';
-import { SnackBarLayer } from '../kit/LhSnackBar';
-import { ToastLayer } from '../kit/LhToast';
-import { closeAllLoading, LoadingLayer } from '../kit/loadingCard';
+import { SnackBarLayer } from '../kit/dialogs/LhSnackBar';
+import { ToastLayer } from '../kit/dialogs/LhToast';
+import { closeAllLoading, LoadingLayer } from '../kit/dialogs/loadingCard';
 import { lazyScreen } from '../navigator/lazyScreen';
 import { Navigator } from '../navigator/Navigator';
 import { navGK, NavigatorState } from '../navigator/navigatorState';

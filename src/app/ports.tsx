@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import { LoginPage } from '../features/account/LoginPage';
-import { CustomErrorHandle } from '../kit/CustomErrorHandle';
-import { LhImageUtils } from '../kit/LhImageUtils';
-import { closeAllLoading, showLoading } from '../kit/loadingCard';
+import { LoginPage } from '../features/account/login/LoginPage';
+import { closeAllLoading, showLoading } from '../kit/dialogs/loadingCard';
+import { CustomErrorHandle } from '../kit/frames/CustomErrorHandle';
+import { LhImageUtils } from '../kit/images/LhImageUtils';
 import { lazyScreen } from '../navigator/lazyScreen';
 import { routePushAndRemove } from '../navigator/navigation';
 import { rootScreens } from '../navigator/rootScreens';

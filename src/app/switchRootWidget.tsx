@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { FirstGuidePage } from '../features/account/FirstGuidePage';
-import { LoginPage } from '../features/account/LoginPage';
+import { LoginPage } from '../features/account/login/LoginPage';
 import { HttpUtils } from '../net/httpUtils';
 import { Log } from '../platform/log';
 import { getRole, isAcceptRule, isLogin } from '../store/accountPrefs';

@@ -3,9 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppTagStatus } from '../kit/AppTag';
-import { paySheetDeafMs } from '../kit/LhPaySheet';
-import { LhToast } from '../kit/LhToast';
+import { paySheetDeafMs } from '../kit/dialogs/LhPaySheet';
+import { LhToast } from '../kit/dialogs/LhToast';
+import { AppTagStatus } from '../kit/fields/AppTag';
 import { DataUtils } from '../net/dataUtils';
 import type { FailCallback, ResponseEnvelope, SuccessCallback } from '../net/httpUtils';
 import { paymentAppFields } from '../payments/paymentAppOrder';
@@ -16,11 +16,11 @@ import { createFakePaymentApp, paymentApp } from '../platform/payment';
 import { mountNavigator } from '../testing/navHarness';
 import { FastSubscribePage } from './booking/fastSubscribe/FastSubscribePage';
 import { WalletPage } from './me/wallet/WalletPage';
-import { OrderCommitPage } from './orders/OrderCommitPage';
-import { OrderDetailPage } from './orders/OrderDetailPage';
-import { showValidateSheet } from './orders/PayPasswordValidateSheet';
+import { OrderCommitPage } from './orders/orderCommit/OrderCommitPage';
+import { OrderDetailPage } from './orders/orderDetail/OrderDetailPage';
+import { showValidateSheet } from './orders/payPassword/PayPasswordValidateSheet';
 
-vi.mock('./orders/PayPasswordValidateSheet', () => ({ showValidateSheet: vi.fn() }));
+vi.mock('./orders/payPassword/PayPasswordValidateSheet', () => ({ showValidateSheet: vi.fn() }));
 // The forms count as filled and the patient as certified: the road starts at the sheet.
 vi.mock('./orders/orderCommit/orderCommitProblem', async (original) => ({
   ...(await original<object>()),

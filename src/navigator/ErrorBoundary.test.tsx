@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TabShell } from '../app/shells/TabShell';
-import { LhToast, ToastLayer } from '../kit/LhToast';
-import { closeAllLoading, LoadingLayer, showLoading } from '../kit/loadingCard';
+import { LhToast, ToastLayer } from '../kit/dialogs/LhToast';
+import { closeAllLoading, LoadingLayer, showLoading } from '../kit/dialogs/loadingCard';
 import { backButton } from '../platform/backButton';
 import { createFakeExit, exitApp } from '../platform/exit';
 import { Navigator } from './Navigator';
 import { navGK, NavigatorState } from './navigatorState';
 
 // A card that cannot be drawn: the overlay entries' failure.
-vi.mock('../kit/ToastCard', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../kit/ToastCard')>();
+vi.mock('../kit/dialogs/ToastCard', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../kit/dialogs/ToastCard')>();
   return {
     ToastCard: (props: Parameters<typeof actual.ToastCard>[0]) => {
       if (props.message === 'boom') throw new Error('card failed');

@@ -1,7 +1,7 @@
 // The catalogue against the real stand-in: each call's verb, path, content type, keys with their
 // JSON types and loading text, as the service received them.
 import type { LoggedRequest } from '../../dev-service/server';
-import { loadingCardCount, showLoading } from '../kit/loadingCard';
+import { loadingCardCount, showLoading } from '../kit/dialogs/loadingCard';
 import type { PhotoAsset } from '../model/photoAsset';
 import { openPrefs, withDevService } from '../testing/netHarness';
 import { DataUtils } from './dataUtils';
@@ -9,8 +9,8 @@ import { setUploadCompressor } from './dataUtilsUpload';
 import { DioUtils } from './dioUtils';
 import type { FailCallback, FailWithDataCallback, ResponseEnvelope, SuccessCallback } from './httpUtils';
 
-vi.mock('../kit/loadingCard', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../kit/loadingCard')>();
+vi.mock('../kit/dialogs/loadingCard', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../kit/dialogs/loadingCard')>();
   return { ...actual, showLoading: vi.fn(actual.showLoading) };
 });
 

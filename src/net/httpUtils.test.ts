@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
 
 import type { Script } from '../../dev-service/server';
-import { loadingCardCount } from '../kit/loadingCard';
+import { loadingCardCount } from '../kit/dialogs/loadingCard';
 import { createFakeNetwork, network } from '../platform/network';
 import { call, openPrefs, routeNames, withDevService } from '../testing/netHarness';
 import { HttpUtils, joinPath, Method } from './httpUtils';

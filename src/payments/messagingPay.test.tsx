@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LhToast } from '../kit/LhToast';
+import { LhToast } from '../kit/dialogs/LhToast';
 import { StartPayData } from '../model/startPayData';
 import { createFakeMessaging, messaging } from '../platform/messaging';
 import { startMessagingPay, useMessagingPayAnswers } from './messagingPay';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { LhToast } from '../kit/LhToast';
+import { LhToast } from '../kit/dialogs/LhToast';
 import type { StartPayData } from '../model/startPayData';
 import { initWx } from '../platform/initWx';
 import { Log } from '../platform/log';

@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
 
-import { LhPaySheet, PayChannel } from '../kit/LhPaySheet';
-import { LhToast } from '../kit/LhToast';
-import { showFailToast } from '../kit/showFailToast';
-import { useLater } from '../kit/useLater';
+import { LhPaySheet, PayChannel } from '../kit/dialogs/LhPaySheet';
+import { LhToast } from '../kit/dialogs/LhToast';
+import { showFailToast } from '../kit/dialogs/showFailToast';
+import { useLater } from '../kit/tools/useLater';
 import { ModelReadError } from '../model/read';
 import { StartPayData } from '../model/startPayData';
 import type { FailCallback, ResponseEnvelope, SuccessCallback } from '../net/httpUtils';

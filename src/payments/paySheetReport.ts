@@ -1,4 +1,4 @@
-import type { PayChannel } from '../kit/LhPaySheet';
+import type { PayChannel } from '../kit/dialogs/LhPaySheet';
 
 // Local builds: the browser tests make the pay-method sheet report a channel it does not offer
 // (1, the payment app), so that the screens' road for it can be driven.

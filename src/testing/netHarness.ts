@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 import { type DevService, startDevService } from '../../dev-service/server';
 import { Standin } from '../../dev-service/standinClient';
-import { closeAllLoading, loadingCardCount } from '../kit/loadingCard';
+import { closeAllLoading, loadingCardCount } from '../kit/dialogs/loadingCard';
 import { navGK, NavigatorState } from '../navigator/navigatorState';
 import type { Method } from '../net/dioUtils';
 import { type ClientOverrides, DioUtils } from '../net/dioUtils';

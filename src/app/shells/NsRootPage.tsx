@@ -7,20 +7,22 @@ const tabs: ShellTab[] = [
     label: '首页',
     ...tabIcons.home,
     page: lazyScreen('NsHomePage', () =>
-      import('../../features/booking/NsHomePage').then((m) => m.NsHomePage),
+      import('../../features/booking/workerHome/NsHomePage').then((m) => m.NsHomePage),
     ),
   },
   {
     label: '订单',
     ...tabIcons.order,
     page: lazyScreen('NursOrderPage', () =>
-      import('../../features/orders/NursOrderPage').then((m) => m.NursOrderPage),
+      import('../../features/orders/orderList/NursOrderPage').then((m) => m.NursOrderPage),
     ),
   },
   {
     label: '我的',
     ...tabIcons.me,
-    page: lazyScreen('NsMinePage', () => import('../../features/me/NsMinePage').then((m) => m.NsMinePage)),
+    page: lazyScreen('NsMinePage', () =>
+      import('../../features/me/mine/NsMinePage').then((m) => m.NsMinePage),
+    ),
   },
 ];
 

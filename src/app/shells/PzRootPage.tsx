@@ -7,20 +7,22 @@ const tabs: ShellTab[] = [
     label: '首页',
     ...tabIcons.home,
     page: lazyScreen('PzHomePage', () =>
-      import('../../features/booking/PzHomePage').then((m) => m.PzHomePage),
+      import('../../features/booking/workerHome/PzHomePage').then((m) => m.PzHomePage),
     ),
   },
   {
     label: '订单',
     ...tabIcons.order,
     page: lazyScreen('PzOrderPage', () =>
-      import('../../features/orders/PzOrderPage').then((m) => m.PzOrderPage),
+      import('../../features/orders/orderList/PzOrderPage').then((m) => m.PzOrderPage),
     ),
   },
   {
     label: '我的',
     ...tabIcons.me,
-    page: lazyScreen('PzMinePage', () => import('../../features/me/PzMinePage').then((m) => m.PzMinePage)),
+    page: lazyScreen('PzMinePage', () =>
+      import('../../features/me/mine/PzMinePage').then((m) => m.PzMinePage),
+    ),
   },
 ];
 

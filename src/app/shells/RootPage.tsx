@@ -22,12 +22,14 @@ const tabs: ShellTab[] = [
   {
     label: '订单',
     ...tabIcons.order,
-    page: lazyScreen('OrderPage', () => import('../../features/orders/OrderPage').then((m) => m.OrderPage)),
+    page: lazyScreen('OrderPage', () =>
+      import('../../features/orders/orderList/OrderPage').then((m) => m.OrderPage),
+    ),
   },
   {
     label: '我的',
     ...tabIcons.me,
-    page: lazyScreen('MinePage', () => import('../../features/me/MinePage').then((m) => m.MinePage)),
+    page: lazyScreen('MinePage', () => import('../../features/me/mine/MinePage').then((m) => m.MinePage)),
   },
 ];
 

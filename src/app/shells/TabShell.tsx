@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useRef, useState } from 'react';
 
 import { initScreenUtil, su } from '../../config/screenUtil';
-import { LhToast } from '../../kit/LhToast';
+import { LhToast } from '../../kit/dialogs/LhToast';
 import { ErrorBoundary } from '../../navigator/ErrorBoundary';
 import { useWillPop } from '../../navigator/routeContext';
 

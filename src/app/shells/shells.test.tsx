@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ToastLayer } from '../../kit/LhToast';
+import { ToastLayer } from '../../kit/dialogs/LhToast';
 import { Navigator } from '../../navigator/Navigator';
 import { navGK, NavigatorState } from '../../navigator/navigatorState';
 import { backButton } from '../../platform/backButton';

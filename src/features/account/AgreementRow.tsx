@@ -1,7 +1,7 @@
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
-import { LhImageUtils } from '../../kit/LhImageUtils';
-import { TextLink } from '../../kit/TextLink';
+import { TextLink } from '../../kit/fields/TextLink';
+import { LhImageUtils } from '../../kit/images/LhImageUtils';
 import { agreementUrl, openAgreement } from './openAgreement';
 
 // The consent dialog opens the pages without the row; the account screens import both from here.

@@ -1,17 +1,17 @@
 import { type ReactNode, useCallback } from 'react';
 
 import { AppColors } from '../../config/colors';
-import { CommonStateWidget } from '../../kit/CommonPage';
-import { LhDialog } from '../../kit/LhDialog';
-import { TextLink } from '../../kit/TextLink';
-import { useLater } from '../../kit/useLater';
+import { LhDialog } from '../../kit/dialogs/LhDialog';
+import { TextLink } from '../../kit/fields/TextLink';
+import { CommonStateWidget } from '../../kit/frames/CommonPage';
+import { useLater } from '../../kit/tools/useLater';
 import { routePushAndRemove } from '../../navigator/navigation';
 import { useWillPop } from '../../navigator/routeContext';
 import { HttpUtils } from '../../net/httpUtils';
 import { exitApp } from '../../platform/exit';
 import { Log } from '../../platform/log';
 import { setAcceptRule } from '../../store/accountPrefs';
-import { LoginPage } from './LoginPage';
+import { LoginPage } from './login/LoginPage';
 import { agreementUrl, openAgreement } from './openAgreement';
 
 /** The wait between the first frame and the consent dialog. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { AppColors } from '../../config/colors';
-import { length6, number } from '../../kit/inputFormatters';
-import { keepCaretAtEnd, useEditableText } from '../../kit/useEditableText';
+import { length6, number } from '../../kit/fields/inputFormatters';
+import { keepCaretAtEnd, useEditableText } from '../../kit/fields/useEditableText';
 
 const cells = 6;
 const formatters = [number, length6];

@@ -5,9 +5,9 @@ import type { CSSProperties } from 'react';
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
-import { CodeRow, LabelledField as Row, passwordRow } from '../../kit/formRows';
-import { allowPattern, length6, lengthLimit, number, phone } from '../../kit/inputFormatters';
-import type { LhLoginTextFieldProps } from '../../kit/LhLoginTextField';
+import { CodeRow, LabelledField as Row, passwordRow } from '../../kit/fields/formRows';
+import { allowPattern, length6, lengthLimit, number, phone } from '../../kit/fields/inputFormatters';
+import type { LhLoginTextFieldProps } from '../../kit/fields/LhLoginTextField';
 
 /** The bold 54-unit title of the account screens. */
 export const accountTitleStyle = (): CSSProperties => ({

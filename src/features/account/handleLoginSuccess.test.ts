@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LhToast } from '../../kit/LhToast';
+import { LhToast } from '../../kit/dialogs/LhToast';
 import { navGK, NavigatorState } from '../../navigator/navigatorState';
 import type { ResponseEnvelope } from '../../net/httpUtils';
 import * as prefs from '../../store/accountPrefs';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { LhToast } from '../../kit/LhToast';
-import { showFailToast } from '../../kit/showFailToast';
+import { LhToast } from '../../kit/dialogs/LhToast';
+import { showFailToast } from '../../kit/dialogs/showFailToast';
 import { ModelReadError } from '../../model/read';
 import { UserModel } from '../../model/userModel';
 import { routePushAndRemove } from '../../navigator/navigation';

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { settings } from '../../config/settings';
 import { routePush } from '../../navigator/navigation';
-import { LazyWebContentPage } from '../booking/lazyWebContentPage';
+import { LazyWebContentPage } from '../booking/webContent/lazyWebContentPage';
 
 /** Opens the privacy policy or the user agreement in the in-app web page. */
 export function agreementUrl(which: 'privacy' | 'user'): string {

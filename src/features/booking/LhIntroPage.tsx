@@ -1,7 +1,7 @@
 import { AppColors } from '../../config/colors';
-import { BaseAppBar } from '../../kit/BaseAppBar';
-import { CommonScrollStateWidget } from '../../kit/CommonRefreshPage';
-import { LhNetworkImage } from '../../kit/LhNetworkImage';
+import { BaseAppBar } from '../../kit/frames/BaseAppBar';
+import { CommonScrollStateWidget } from '../../kit/frames/CommonRefreshPage';
+import { LhNetworkImage } from '../../kit/images/LhNetworkImage';
 
 /** The brand intro: a white bar with the title over one picture. */
 export function LhIntroPage({ title, pictureUrl }: { title: string; pictureUrl: string }) {

@@ -2,10 +2,10 @@ import { createElement } from 'react';
 
 import { su } from '../../config/screenUtil';
 import { settings } from '../../config/settings';
-import { LhImageUtils } from '../../kit/LhImageUtils';
-import { TextLink } from '../../kit/TextLink';
+import { TextLink } from '../../kit/fields/TextLink';
+import { LhImageUtils } from '../../kit/images/LhImageUtils';
 import { routePush } from '../../navigator/navigation';
-import { LazyWebContentPage } from './lazyWebContentPage';
+import { LazyWebContentPage } from './webContent/lazyWebContentPage';
 
 import './booking.css';
 

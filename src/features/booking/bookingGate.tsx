@@ -1,5 +1,5 @@
-import { AppTagStatus } from '../../kit/AppTag';
-import { LhDialog } from '../../kit/LhDialog';
+import { LhDialog } from '../../kit/dialogs/LhDialog';
+import { AppTagStatus } from '../../kit/fields/AppTag';
 import { routePush } from '../../navigator/navigation';
 import { getAuthStatus } from '../../store/accountPrefs';
 import { LazyUserAuthCommitPage } from './lazyScreens';

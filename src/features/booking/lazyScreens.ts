@@ -2,23 +2,23 @@
 import { lazyScreen } from '../../navigator/lazyScreen';
 
 export const LazyOrderCommitPage = lazyScreen('OrderCommitPage', () =>
-  import('../orders/OrderCommitPage').then((m) => m.OrderCommitPage),
+  import('../orders/orderCommit/OrderCommitPage').then((m) => m.OrderCommitPage),
 );
 
 export const LazyUserAuthCommitPage = lazyScreen('UserAuthCommitPage', () =>
-  import('../me/UserAuthCommitPage').then((m) => m.UserAuthCommitPage),
+  import('../me/userAuth/UserAuthCommitPage').then((m) => m.UserAuthCommitPage),
 );
 
 export const LazyCouponListPage = lazyScreen('CouponListPage', () =>
-  import('../me/CouponListPage').then((m) => m.CouponListPage),
+  import('../me/couponList/CouponListPage').then((m) => m.CouponListPage),
 );
 
 export const LazyPatientsManagerPage = lazyScreen('PatientsManagerPage', () =>
-  import('../me/PatientsManagerPage').then((m) => m.PatientsManagerPage),
+  import('../me/patients/PatientsManagerPage').then((m) => m.PatientsManagerPage),
 );
 
 export const LazyHospitalManagerPage = lazyScreen('HospitalManagerPage', () =>
-  import('../me/HospitalManagerPage').then((m) => m.HospitalManagerPage),
+  import('../me/patients/HospitalManagerPage').then((m) => m.HospitalManagerPage),
 );
 
 export const LazyPayResultPage = lazyScreen('PayResultPage', () =>

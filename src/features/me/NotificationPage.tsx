@@ -1,6 +1,6 @@
 import { AppColors } from '../../config/colors';
-import { CommonPage } from '../../kit/CommonPage';
-import { OrangeBar } from '../../kit/OrangeBar';
+import { CommonPage } from '../../kit/frames/CommonPage';
+import { OrangeBar } from '../../kit/frames/OrangeBar';
 
 /** The care worker's notifications: an empty page for now; it asks the service nothing. */
 export function NotificationPage() {

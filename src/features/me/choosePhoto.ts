@@ -1,6 +1,6 @@
-import { LhBottomSheet } from '../../kit/LhBottomSheet';
-import { LhDialog } from '../../kit/LhDialog';
-import { LhPermissionUtils } from '../../kit/LhPermissionUtils';
+import { LhBottomSheet } from '../../kit/dialogs/LhBottomSheet';
+import { LhDialog } from '../../kit/dialogs/LhDialog';
+import { LhPermissionUtils } from '../../kit/tools/LhPermissionUtils';
 import { camera } from '../../platform/camera';
 
 async function fromAlbum(): Promise<File | undefined> {

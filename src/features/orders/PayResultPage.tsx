@@ -1,10 +1,10 @@
 import { AppColors } from '../../config/colors';
 import { su } from '../../config/screenUtil';
 import { boldFamily } from '../../config/styles';
-import { ComMomBar } from '../../kit/ComMomBar';
-import { CommonPage } from '../../kit/CommonPage';
-import { LhStatusBarUtils } from '../../kit/LhStatusBarUtils';
-import { TqAssetImage } from '../../kit/TqAssetImage';
+import { ComMomBar } from '../../kit/frames/ComMomBar';
+import { CommonPage } from '../../kit/frames/CommonPage';
+import { TqAssetImage } from '../../kit/images/TqAssetImage';
+import { LhStatusBarUtils } from '../../kit/tools/LhStatusBarUtils';
 import { routePushAndRemove } from '../../navigator/navigation';
 import { rootScreens } from '../../navigator/rootScreens';
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { useConfigSetState } from '../../kit/CommonPage';
-import { showFailToast } from '../../kit/showFailToast';
+import { showFailToast } from '../../kit/dialogs/showFailToast';
+import { useConfigSetState } from '../../kit/frames/CommonPage';
 import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';
 import { readAnswer } from '../../net/readAnswer';
-import { CouponChoosePage } from './CouponChoosePage';
+import { CouponChoosePage } from './couponChoose/CouponChoosePage';
 import { couponChoiceOf, type OrderPrice, readOrderPrice } from './orderPrice';
 
 export type ChosenCoupon = { id: string; name: string };

@@ -1,18 +1,18 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { AppColors } from '../../config/colors';
-import { BaseRefreshView, EmptyType, LhEmptyView, RefreshType } from '../../kit/BaseRefreshView';
-import { LhAddressPicker } from '../../kit/LhAddressPicker';
-import { LhAssetPicker } from '../../kit/LhAssetPicker';
-import { LhPermissionUtils } from '../../kit/LhPermissionUtils';
-import { LhPhotoBrowser } from '../../kit/LhPhotoBrowser';
-import { LhPickerTool, PickerDateType } from '../../kit/LhPickerTool';
-import { LhShimmerView } from '../../kit/LhShimmerView';
-import { LhToast } from '../../kit/LhToast';
-import { usePagedList } from '../../kit/usePagedList';
+import { LhToast } from '../../kit/dialogs/LhToast';
+import { LhPhotoBrowser } from '../../kit/images/LhPhotoBrowser';
+import { BaseRefreshView, EmptyType, LhEmptyView, RefreshType } from '../../kit/lists/BaseRefreshView';
+import { LhShimmerView } from '../../kit/lists/LhShimmerView';
+import { usePagedList } from '../../kit/lists/usePagedList';
+import { LhAddressPicker } from '../../kit/pickers/LhAddressPicker';
+import { LhAssetPicker } from '../../kit/pickers/LhAssetPicker';
+import { LhPickerTool, PickerDateType } from '../../kit/pickers/LhPickerTool';
+import { LhPermissionUtils } from '../../kit/tools/LhPermissionUtils';
 import { AddressResult } from '../../model/addressResult';
 import type { PhotoAsset } from '../../model/photoAsset';
-import { type JsonMap, rowNumber, rowText,tryRead } from '../../model/read';
+import { type JsonMap, rowNumber, rowText, tryRead } from '../../model/read';
 import { DataUtils } from '../../net/dataUtils';
 import {
   createFakePermissions,

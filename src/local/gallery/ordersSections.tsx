@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { OrderCommitPage } from '../../features/orders/OrderCommitPage';
-import { OrderDetailPage } from '../../features/orders/OrderDetailPage';
+import { OrderCommitPage } from '../../features/orders/orderCommit/OrderCommitPage';
+import { OrderDetailPage } from '../../features/orders/orderDetail/OrderDetailPage';
 import { isJsonMap } from '../../model/read';
 import { routePush } from '../../navigator/navigation';
 import { DataUtils } from '../../net/dataUtils';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { LhFileUtil } from '../../kit/LhFileUtil';
-import { showFailToast } from '../../kit/showFailToast';
+import { showFailToast } from '../../kit/dialogs/showFailToast';
+import { LhFileUtil } from '../../kit/tools/LhFileUtil';
 import { isJsonMap } from '../../model/read';
 import { StartPayData } from '../../model/startPayData';
 import { DataUtils } from '../../net/dataUtils';

@@ -1,10 +1,10 @@
 import { type ReactElement, useState } from 'react';
 
-import { HospitalManagerPage } from '../../features/me/HospitalManagerPage';
-import { PatientsManagerPage } from '../../features/me/PatientsManagerPage';
-import { UserAuthCommitPage } from '../../features/me/UserAuthCommitPage';
-import { CouponChoosePage } from '../../features/orders/CouponChoosePage';
-import { showValidateSheet } from '../../features/orders/PayPasswordValidateSheet';
+import { HospitalManagerPage } from '../../features/me/patients/HospitalManagerPage';
+import { PatientsManagerPage } from '../../features/me/patients/PatientsManagerPage';
+import { UserAuthCommitPage } from '../../features/me/userAuth/UserAuthCommitPage';
+import { CouponChoosePage } from '../../features/orders/couponChoose/CouponChoosePage';
+import { showValidateSheet } from '../../features/orders/payPassword/PayPasswordValidateSheet';
 import { routePush } from '../../navigator/navigation';
 import { HttpUtils } from '../../net/httpUtils';
 import type { GallerySection } from './KitGalleryPage';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { settings } from '../../config/settings';
-import { callSerf, callSerT } from '../../kit/callService';
+import { callSerf, callSerT } from '../../kit/tools/callService';
 import { statusBar, type StatusBarStyle } from '../../platform/statusBar';
 import { urlLauncher } from '../../platform/urlLauncher';
 import type { GallerySection } from './KitGalleryPage';

@@ -1,5 +1,5 @@
-import { LhToast } from '../../kit/LhToast';
-import { closeAllLoading, showLoading } from '../../kit/loadingCard';
+import { LhToast } from '../../kit/dialogs/LhToast';
+import { closeAllLoading, showLoading } from '../../kit/dialogs/loadingCard';
 import type { GallerySection } from './KitGalleryPage';
 
 const button = { margin: 8, padding: '8px 12px', fontSize: 14 } as const;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { RadioMark } from '../../kit/icons';
-import { LhImageUtils } from '../../kit/LhImageUtils';
+import { RadioMark } from '../../kit/images/icons';
+import { LhImageUtils } from '../../kit/images/LhImageUtils';
 import { useRoute } from '../../navigator/routeContext';
 import { type AuthChoice, messagingGreen } from './messagingStandin';
 import type { StandinAccount } from './standinAccounts';

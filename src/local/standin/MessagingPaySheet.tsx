@@ -1,4 +1,4 @@
-import { LhImageUtils } from '../../kit/LhImageUtils';
+import { LhImageUtils } from '../../kit/images/LhImageUtils';
 import { useRoute } from '../../navigator/routeContext';
 import { messagingGreen, type MessagingPayAnswer } from './messagingStandin';
 import { StandinSheet } from './StandinSheet';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { SheetFrame } from '../../kit/SheetFrame';
+import { SheetFrame } from '../../kit/dialogs/SheetFrame';
 import { useDialogTitleId } from '../../navigator/routeContext';
 
 import './standin.css';

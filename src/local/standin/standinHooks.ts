@@ -1,4 +1,4 @@
-import type { PayChannel } from '../../kit/LhPaySheet';
+import type { PayChannel } from '../../kit/dialogs/LhPaySheet';
 import { paySheetReport } from '../../payments/paySheetReport';
 import type { MessagingShare } from '../../platform/messaging';
 import { standinLaunched } from '../../platform/urlLauncher';

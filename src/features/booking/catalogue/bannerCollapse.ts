@@ -1,5 +1,5 @@
 import { AppColors } from '../../../config/colors';
-import type { Brightness } from '../../../kit/LhStatusBarUtils';
+import type { Brightness } from '../../../kit/tools/LhStatusBarUtils';
 
 /** The banner's full height (logical pixels). */
 export const bannerFullHeight = 360;

@@ -1,4 +1,4 @@
-import { reduceZero } from '../../../kit/reduceZero';
+import { reduceZero } from '../../../kit/tools/reduceZero';
 
 /** `ProductClass`: "A" full price, "B" a deposit first and the balance later. */
 export const ProductClass = { full: 'A', deposit: 'B' } as const;

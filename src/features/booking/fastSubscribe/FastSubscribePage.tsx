@@ -1,10 +1,10 @@
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { mainCommonMediumStyle } from '../../../config/styles';
-import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { CommonPage } from '../../../kit/CommonPage';
-import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
-import { LhTitleSetCell } from '../../../kit/LhTitleSetCell';
+import { LhFormSelectCell } from '../../../kit/fields/LhFormSelectCell';
+import { LhTitleSetCell } from '../../../kit/fields/LhTitleSetCell';
+import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
+import { CommonPage } from '../../../kit/frames/CommonPage';
 import { ServiceAgreementRow } from '../ServiceAgreementRow';
 import { amountText } from './fastOrder';
 import { useFastSubscribe } from './useFastSubscribe';

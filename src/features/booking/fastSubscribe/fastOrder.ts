@@ -1,4 +1,4 @@
-import { reduceZero } from '../../../kit/reduceZero';
+import { reduceZero } from '../../../kit/tools/reduceZero';
 import type { FastOrderParams } from '../../../net/dataUtils';
 import { ProductClass } from '../catalogue/productPrice';
 

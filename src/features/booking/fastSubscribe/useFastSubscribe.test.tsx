@@ -1,19 +1,19 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LhPaySheet } from '../../../kit/LhPaySheet';
-import { LhPickerTool } from '../../../kit/LhPickerTool';
-import { LhToast } from '../../../kit/LhToast';
+import { LhPaySheet } from '../../../kit/dialogs/LhPaySheet';
+import { LhToast } from '../../../kit/dialogs/LhToast';
+import { LhPickerTool } from '../../../kit/pickers/LhPickerTool';
 import { DataUtils, type FastOrderParams } from '../../../net/dataUtils';
 import type { ResponseEnvelope } from '../../../net/httpUtils';
 import { createFakeMessaging, messaging } from '../../../platform/messaging';
 import { createFakePreferences, preferences } from '../../../platform/preferences';
 import { CustStorageManager } from '../../../store/custStorageManager';
 import { mountNavigator } from '../../../testing/navHarness';
-import { showValidateSheet } from '../../orders/PayPasswordValidateSheet';
+import { showValidateSheet } from '../../orders/payPassword/PayPasswordValidateSheet';
 import { useFastSubscribe } from './useFastSubscribe';
 
-vi.mock('../../orders/PayPasswordValidateSheet', () => ({ showValidateSheet: vi.fn() }));
+vi.mock('../../orders/payPassword/PayPasswordValidateSheet', () => ({ showValidateSheet: vi.fn() }));
 
 const payData = {
   appid: 'wx-standin-app',

@@ -1,6 +1,6 @@
 import { su } from '../../../config/screenUtil';
-import { LhDialog } from '../../../kit/LhDialog';
-import { assetUrl } from '../../../kit/LhImageUtils';
+import { LhDialog } from '../../../kit/dialogs/LhDialog';
+import { assetUrl } from '../../../kit/images/LhImageUtils';
 import { routePush } from '../../../navigator/navigation';
 import { useDialogTitleId } from '../../../navigator/routeContext';
 import { LazyCouponListPage } from '../lazyScreens';

@@ -9,13 +9,13 @@ import {
   mainCommonBoldStyle,
   mainCommonMediumStyle,
 } from '../../../config/styles';
-import { showCustomerServiceSheet } from '../../../kit/callService';
-import { CommonPage, useConfigSetState } from '../../../kit/CommonPage';
-import { indexedMap } from '../../../kit/indexedMap';
-import { LhImageUtils } from '../../../kit/LhImageUtils';
-import { LhNetworkImage } from '../../../kit/LhNetworkImage';
-import { LhStatusBarUtils, useSystemOverlayStyle } from '../../../kit/LhStatusBarUtils';
-import { useLater } from '../../../kit/useLater';
+import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
+import { LhImageUtils } from '../../../kit/images/LhImageUtils';
+import { LhNetworkImage } from '../../../kit/images/LhNetworkImage';
+import { indexedMap } from '../../../kit/lists/indexedMap';
+import { showCustomerServiceSheet } from '../../../kit/tools/callService';
+import { LhStatusBarUtils, useSystemOverlayStyle } from '../../../kit/tools/LhStatusBarUtils';
+import { useLater } from '../../../kit/tools/useLater';
 import type { JsonMap } from '../../../model/read';
 import { rowText } from '../../../model/read';
 import { routePush } from '../../../navigator/navigation';

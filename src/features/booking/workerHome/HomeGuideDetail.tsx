@@ -1,8 +1,8 @@
 import { AppColors } from '../../../config/colors';
 import { su, useScreenVersion } from '../../../config/screenUtil';
 import { KStyles } from '../../../config/styles';
-import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { CommonScrollStateWidget } from '../../../kit/CommonRefreshPage';
+import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
+import { CommonScrollStateWidget } from '../../../kit/frames/CommonRefreshPage';
 import { guideArticles } from './guideArticles';
 
 import './workerHome.css';

@@ -4,8 +4,8 @@ import { type ReactNode, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
 import { su, useScreenVersion } from '../../../config/screenUtil';
-import { LhToast } from '../../../kit/LhToast';
-import { TqAssetImage } from '../../../kit/TqAssetImage';
+import { LhToast } from '../../../kit/dialogs/LhToast';
+import { TqAssetImage } from '../../../kit/images/TqAssetImage';
 
 import './workerHome.css';
 

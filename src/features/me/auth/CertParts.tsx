@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
-import { getStatusColor } from '../../../kit/authStatus';
-import { ComMomBar } from '../../../kit/ComMomBar';
-import { CommonStateWidget } from '../../../kit/CommonPage';
-import { LhSetCell } from '../../../kit/LhSetCell';
+import { LhSetCell } from '../../../kit/fields/LhSetCell';
+import { ComMomBar } from '../../../kit/frames/ComMomBar';
+import { CommonStateWidget } from '../../../kit/frames/CommonPage';
+import { getStatusColor } from '../../../model/authStatus';
 import { IdCardTile } from '../userAuth/IdCardTile';
 
 import './auth.css';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useConfigSetState } from '../../../kit/CommonPage';
-import { LhFormInputCell } from '../../../kit/LhFormInputCell';
-import { LhFormSelectCell } from '../../../kit/LhFormSelectCell';
-import { LhPickerTool } from '../../../kit/LhPickerTool';
+import { LhFormInputCell } from '../../../kit/fields/LhFormInputCell';
+import { LhFormSelectCell } from '../../../kit/fields/LhFormSelectCell';
+import { useConfigSetState } from '../../../kit/frames/CommonPage';
+import { LhPickerTool } from '../../../kit/pickers/LhPickerTool';
 import { DataUtils } from '../../../net/dataUtils';
 import { eduBody, educationGrades, gradePickerIndex, noGrade, readEdu } from './certForm';
 import { CertFrame, CertPhoto, CertStatusRow } from './CertParts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { LhSetCell } from '../../../kit/LhSetCell';
+import { LhSetCell } from '../../../kit/fields/LhSetCell';
 import { DataUtils } from '../../../net/dataUtils';
 import { healthBody, readHealth } from './certForm';
 import { CertFrame, CertPhoto, CertRemarkRow, CertStatusRow } from './CertParts';

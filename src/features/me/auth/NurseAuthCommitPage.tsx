@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { LhFormInputCell } from '../../../kit/LhFormInputCell';
-import { LhToast } from '../../../kit/LhToast';
+import { LhToast } from '../../../kit/dialogs/LhToast';
+import { LhFormInputCell } from '../../../kit/fields/LhFormInputCell';
 import { DataUtils } from '../../../net/dataUtils';
 import { nursingBody, readNursing } from './certForm';
 import { CertFrame, CertPhoto, CertRemarkRow, CertStatusRow } from './CertParts';

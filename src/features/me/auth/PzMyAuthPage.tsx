@@ -1,16 +1,16 @@
 import { type ReactElement, useState } from 'react';
 
 import { su } from '../../../config/screenUtil';
-import { getAuthStatusTxt, getStatusColor } from '../../../kit/authStatus';
-import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
-import { LhSetCell } from '../../../kit/LhSetCell';
-import { useLater } from '../../../kit/useLater';
+import { LhSetCell } from '../../../kit/fields/LhSetCell';
+import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
+import { CommonStateWidget, useConfigSetState } from '../../../kit/frames/CommonPage';
+import { useLater } from '../../../kit/tools/useLater';
+import { getAuthStatusTxt, getStatusColor } from '../../../model/authStatus';
 import { UserInfoResult } from '../../../model/userInfoResult';
 import { routePush } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
 import { readAnswer } from '../../../net/readAnswer';
-import { UserAuthCommitPage } from '../UserAuthCommitPage';
+import { UserAuthCommitPage } from '../userAuth/UserAuthCommitPage';
 import { EduAuthCommitPage } from './EduAuthCommitPage';
 import { HealthAuthCommitPage } from './HealthAuthCommitPage';
 import { NurseAuthCommitPage } from './NurseAuthCommitPage';

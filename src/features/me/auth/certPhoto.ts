@@ -1,5 +1,5 @@
-import { photoAssetOf } from '../../../kit/LhAssetPicker';
-import { LhPhotoBrowser } from '../../../kit/LhPhotoBrowser';
+import { LhPhotoBrowser } from '../../../kit/images/LhPhotoBrowser';
+import { photoAssetOf } from '../../../kit/pickers/LhAssetPicker';
 import { isJsonMap } from '../../../model/read';
 import { DataUtils } from '../../../net/dataUtils';
 import { choosePhoto } from '../choosePhoto';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { getAuthStatusTxt } from '../../../kit/authStatus';
-import { useConfigSetState } from '../../../kit/CommonPage';
-import { usePopWithTrue } from '../../../kit/popWithTrue';
+import { useConfigSetState } from '../../../kit/frames/CommonPage';
+import { usePopWithTrue } from '../../../kit/frames/popWithTrue';
+import { getAuthStatusTxt } from '../../../model/authStatus';
 import type { JsonMap } from '../../../model/read';
 import type { SuccessCallback } from '../../../net/httpUtils';
 import { modeOf } from '../userAuth/authRecord';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
-import { LhSlidableRow } from '../../../kit/LhSlidableRow';
-import { OrangeBar } from '../../../kit/OrangeBar';
-import { pressable } from '../../../kit/pressable';
-import { showFailToast } from '../../../kit/showFailToast';
-import { TqAssetImage } from '../../../kit/TqAssetImage';
+import { showFailToast } from '../../../kit/dialogs/showFailToast';
+import { pressable } from '../../../kit/fields/pressable';
+import { CommonStateWidget, useConfigSetState } from '../../../kit/frames/CommonPage';
+import { OrangeBar } from '../../../kit/frames/OrangeBar';
+import { TqAssetImage } from '../../../kit/images/TqAssetImage';
+import { LhSlidableRow } from '../../../kit/lists/LhSlidableRow';
 import { BankCardListData, type Record as BankCard } from '../../../model/bankCard';
 import { routePush } from '../../../navigator/navigation';
 import { useRoute } from '../../../navigator/routeContext';

@@ -1,5 +1,5 @@
-import { LhNetworkImage } from '../../../kit/LhNetworkImage';
-import { LhPhotoBrowser } from '../../../kit/LhPhotoBrowser';
+import { LhNetworkImage } from '../../../kit/images/LhNetworkImage';
+import { LhPhotoBrowser } from '../../../kit/images/LhPhotoBrowser';
 
 /** The round avatar; a tap shows it full size, when there is one. */
 export function MineAvatar({ url, size }: { url: string; size: number }) {

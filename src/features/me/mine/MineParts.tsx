@@ -1,7 +1,7 @@
 import { AppColors } from '../../../config/colors';
 import { mainCommonMediumStyle } from '../../../config/styles';
-import { Icon, type IconName } from '../../../kit/icons';
-import { LhSetCell } from '../../../kit/LhSetCell';
+import { LhSetCell } from '../../../kit/fields/LhSetCell';
+import { Icon, type IconName } from '../../../kit/images/icons';
 import { cellH } from './mineRows';
 
 export type MineEntry = { title: string; icon: string; open: () => void };

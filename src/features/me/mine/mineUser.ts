@@ -1,4 +1,4 @@
-import type { AppTagStatus } from '../../../kit/AppTag';
+import type { AppTagStatus } from '../../../kit/fields/AppTag';
 import type { UserInfoResult } from '../../../model/userInfoResult';
 import { setAuthStatus } from '../../../store/accountPrefs';
 

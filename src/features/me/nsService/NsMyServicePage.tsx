@@ -1,8 +1,8 @@
 import { Switch } from 'antd-mobile';
 
 import { AppColors } from '../../../config/colors';
-import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { LhDialog } from '../../../kit/LhDialog';
+import { LhDialog } from '../../../kit/dialogs/LhDialog';
+import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
 import type { JsonMap } from '../../../model/read';
 import { rowText } from '../../../model/read';
 import { routePush } from '../../../navigator/navigation';

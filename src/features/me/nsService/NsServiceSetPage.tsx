@@ -1,4 +1,4 @@
-import { BaseAppBar } from '../../../kit/BaseAppBar';
+import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
 import { rowText } from '../../../model/read';
 import { DataUtils } from '../../../net/dataUtils';
 import { ServicePage } from './ServicePage';

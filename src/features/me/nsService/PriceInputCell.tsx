@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { length10, number } from '../../../kit/inputFormatters';
-import { LhFormInputCell } from '../../../kit/LhFormInputCell';
+import { length10, number } from '../../../kit/fields/inputFormatters';
+import { LhFormInputCell } from '../../../kit/fields/LhFormInputCell';
 
 import './nsService.css';
 

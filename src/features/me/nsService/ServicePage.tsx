@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
-import { CommonPage } from '../../../kit/CommonPage';
+import { CommonPage } from '../../../kit/frames/CommonPage';
 
 import './nsService.css';
 

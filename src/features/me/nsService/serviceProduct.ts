@@ -1,4 +1,4 @@
-import { readRows } from '../../../kit/usePagedList';
+import { readRows } from '../../../kit/lists/usePagedList';
 import type { JsonMap } from '../../../model/read';
 import { rowText } from '../../../model/read';
 import type { ResponseEnvelope } from '../../../net/httpUtils';

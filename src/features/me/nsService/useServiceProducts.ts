@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useConfigSetState } from '../../../kit/CommonPage';
-import { LhToast } from '../../../kit/LhToast';
-import { showFailToast } from '../../../kit/showFailToast';
-import { useLater } from '../../../kit/useLater';
+import { LhToast } from '../../../kit/dialogs/LhToast';
+import { showFailToast } from '../../../kit/dialogs/showFailToast';
+import { useConfigSetState } from '../../../kit/frames/CommonPage';
+import { useLater } from '../../../kit/tools/useLater';
 import type { JsonMap } from '../../../model/read';
 import type { FailCallback, SuccessCallback } from '../../../net/httpUtils';
 import { Log } from '../../../platform/log';

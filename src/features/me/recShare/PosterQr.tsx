@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
-import { LhImageUtils } from '../../../kit/LhImageUtils';
+import { LhImageUtils } from '../../../kit/images/LhImageUtils';
 import { qrLogoUnits, qrMatrix, qrPath, qrQuietMargin, qrSideUnits } from './qrCode';
 
 import './recShare.css';

@@ -4,14 +4,14 @@ import { AppColors } from '../../../config/colors';
 import { su } from '../../../config/screenUtil';
 import { settings } from '../../../config/settings';
 import { KStyles } from '../../../config/styles';
-import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { showCustomerServiceSheet } from '../../../kit/callService';
-import { CommonPage, useConfigSetState } from '../../../kit/CommonPage';
-import { LhDeviceUtils } from '../../../kit/LhDeviceUtils';
-import { LhSetCell } from '../../../kit/LhSetCell';
-import { TqAssetImage } from '../../../kit/TqAssetImage';
+import { LhSetCell } from '../../../kit/fields/LhSetCell';
+import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
+import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
+import { TqAssetImage } from '../../../kit/images/TqAssetImage';
+import { showCustomerServiceSheet } from '../../../kit/tools/callService';
+import { LhDeviceUtils } from '../../../kit/tools/LhDeviceUtils';
 import { routePush } from '../../../navigator/navigation';
-import { LazyWebContentPage } from '../../booking/lazyWebContentPage';
+import { LazyWebContentPage } from '../../booking/webContent/lazyWebContentPage';
 
 import './settings.css';
 

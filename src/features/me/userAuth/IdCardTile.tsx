@@ -1,6 +1,6 @@
 import { su } from '../../../config/screenUtil';
-import { LhNetworkImage } from '../../../kit/LhNetworkImage';
-import { TqAssetImage } from '../../../kit/TqAssetImage';
+import { LhNetworkImage } from '../../../kit/images/LhNetworkImage';
+import { TqAssetImage } from '../../../kit/images/TqAssetImage';
 
 /** One side of the ID card inside its frame: the picture once there is one, else the camera and its text. */
 export function IdCardTile({ url, text, onTap }: { url: string; text: string; onTap: () => void }) {

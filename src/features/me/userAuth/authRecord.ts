@@ -1,6 +1,6 @@
 // What the real-name screen reads from its answers and sends back, as plain functions.
 import { dayjs } from '../../../config/dates';
-import { AuthStatus } from '../../../kit/authStatus';
+import { AuthStatus } from '../../../model/authStatus';
 import { isJsonMap, type JsonMap } from '../../../model/read';
 import type { UserAuthParams } from '../../../net/dataUtilsCertification';
 import { genderText } from '../gender';

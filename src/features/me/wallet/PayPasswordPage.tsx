@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { CommonStateWidget } from '../../../kit/CommonPage';
-import { CodeRow, LabelledField, passwordRow } from '../../../kit/formRows';
-import { length6, number } from '../../../kit/inputFormatters';
-import { LhEncryptUtils } from '../../../kit/LhEncryptUtils';
-import type { LhLoginTextFieldProps } from '../../../kit/LhLoginTextField';
-import { LhToast } from '../../../kit/LhToast';
+import { LhToast } from '../../../kit/dialogs/LhToast';
+import { CodeRow, LabelledField, passwordRow } from '../../../kit/fields/formRows';
+import { length6, number } from '../../../kit/fields/inputFormatters';
+import type { LhLoginTextFieldProps } from '../../../kit/fields/LhLoginTextField';
+import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
+import { CommonStateWidget } from '../../../kit/frames/CommonPage';
+import { LhEncryptUtils } from '../../../kit/tools/LhEncryptUtils';
 import { useRoute } from '../../../navigator/routeContext';
 import { DataUtils } from '../../../net/dataUtils';
 import { getPhone } from '../../../store/accountPrefs';

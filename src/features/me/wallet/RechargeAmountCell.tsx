@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
 import { boldFamily } from '../../../config/styles';
-import { money } from '../../../kit/inputFormatters';
-import { LhFormInputCell } from '../../../kit/LhFormInputCell';
+import { money } from '../../../kit/fields/inputFormatters';
+import { LhFormInputCell } from '../../../kit/fields/LhFormInputCell';
 
 const formatters = [money];
 const amountStyle = { color: AppColors.brandOrange, fontWeight: 600, fontFamily: boldFamily };

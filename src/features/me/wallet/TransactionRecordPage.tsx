@@ -1,9 +1,9 @@
 import { AppColors } from '../../../config/colors';
-import { BaseRefreshView, RefreshType } from '../../../kit/BaseRefreshView';
-import { CommonPage } from '../../../kit/CommonPage';
-import { listRowDivider } from '../../../kit/listRowDivider';
-import { OrangeBar } from '../../../kit/OrangeBar';
-import { usePagedList } from '../../../kit/usePagedList';
+import { CommonPage } from '../../../kit/frames/CommonPage';
+import { OrangeBar } from '../../../kit/frames/OrangeBar';
+import { BaseRefreshView, RefreshType } from '../../../kit/lists/BaseRefreshView';
+import { listRowDivider } from '../../../kit/lists/listRowDivider';
+import { usePagedList } from '../../../kit/lists/usePagedList';
 import { walletListPath } from '../../../net/dataUtilsWallet';
 import { getRole } from '../../../store/accountPrefs';
 import { getPrefixType, getType, readWalletRecord, type WalletRecordRow } from './walletRecord';

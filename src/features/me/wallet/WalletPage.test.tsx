@@ -1,7 +1,7 @@
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ToastLayer } from '../../../kit/LhToast';
+import { ToastLayer } from '../../../kit/dialogs/LhToast';
 import { createFakeMessaging, messaging } from '../../../platform/messaging';
 import { mountNavigator } from '../../../testing/navHarness';
 import { withDevService } from '../../../testing/netHarness';

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 
-import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
-import { LhDialog } from '../../../kit/LhDialog';
-import { PayChannel } from '../../../kit/LhPaySheet';
-import { LhToast } from '../../../kit/LhToast';
-import { showFailToast } from '../../../kit/showFailToast';
-import { TqAssetImage } from '../../../kit/TqAssetImage';
-import { useLater } from '../../../kit/useLater';
+import { LhDialog } from '../../../kit/dialogs/LhDialog';
+import { PayChannel } from '../../../kit/dialogs/LhPaySheet';
+import { LhToast } from '../../../kit/dialogs/LhToast';
+import { showFailToast } from '../../../kit/dialogs/showFailToast';
+import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
+import { CommonStateWidget, useConfigSetState } from '../../../kit/frames/CommonPage';
+import { TqAssetImage } from '../../../kit/images/TqAssetImage';
+import { useLater } from '../../../kit/tools/useLater';
 import { UserInfoResult } from '../../../model/userInfoResult';
 import { routePush } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';

@@ -1,7 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LhToast } from '../../../kit/LhToast';
+import { LhToast } from '../../../kit/dialogs/LhToast';
 import { DataUtils } from '../../../net/dataUtils';
 import { mountNavigator } from '../../../testing/navHarness';
 import { withDevService } from '../../../testing/netHarness';

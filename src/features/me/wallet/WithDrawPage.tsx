@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { BaseAppBar } from '../../../kit/BaseAppBar';
-import { CommonStateWidget, useConfigSetState } from '../../../kit/CommonPage';
-import { Icon } from '../../../kit/icons';
-import { LhTextField } from '../../../kit/LhTextField';
-import { LhToast } from '../../../kit/LhToast';
-import { showFailToast } from '../../../kit/showFailToast';
-import { useInFlight } from '../../../kit/useInFlight';
+import { LhToast } from '../../../kit/dialogs/LhToast';
+import { showFailToast } from '../../../kit/dialogs/showFailToast';
+import { LhTextField } from '../../../kit/fields/LhTextField';
+import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
+import { CommonStateWidget, useConfigSetState } from '../../../kit/frames/CommonPage';
+import { Icon } from '../../../kit/images/icons';
+import { useInFlight } from '../../../kit/tools/useInFlight';
 import { BankCardListData, type Record as BankCard } from '../../../model/bankCard';
 import { routePush } from '../../../navigator/navigation';
 import { useRoute } from '../../../navigator/routeContext';

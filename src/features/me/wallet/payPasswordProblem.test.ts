@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { applyFormatters, caretAt } from '../../../kit/inputFormatters';
+import { applyFormatters, caretAt } from '../../../kit/fields/inputFormatters';
 import { payPasswordFormatters } from './PayPasswordPage';
 import { payPasswordProblem } from './payPasswordProblem';
 

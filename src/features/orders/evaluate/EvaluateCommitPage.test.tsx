@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../../net/dataUtils';
 import type { ResponseEnvelope, SuccessCallback } from '../../../net/httpUtils';
 import { mountNavigator } from '../../../testing/navHarness';
-import { EvaluateCommitPage } from '../EvaluateCommitPage';
+import { EvaluateCommitPage } from './EvaluateCommitPage';
 
 const props = {
   orderId: '315000000000000010',

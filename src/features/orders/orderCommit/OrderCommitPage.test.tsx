@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../../net/dataUtils';
 import type { ResponseEnvelope, SuccessCallback } from '../../../net/httpUtils';
 import { mountNavigator } from '../../../testing/navHarness';
-import { OrderCommitPage } from '../OrderCommitPage';
 import { chooseCoupon } from '../orderTesting';
+import { OrderCommitPage } from './OrderCommitPage';
 
 const ok = (data: unknown): ResponseEnvelope => ({ code: 200, msg: '', data });
 

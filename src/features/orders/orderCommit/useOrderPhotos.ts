@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useConfigSetState } from '../../../kit/CommonPage';
-import { showFailToast } from '../../../kit/showFailToast';
+import { showFailToast } from '../../../kit/dialogs/showFailToast';
+import { useConfigSetState } from '../../../kit/frames/CommonPage';
 import type { PhotoAsset } from '../../../model/photoAsset';
 import { jsonKind, ModelReadError } from '../../../model/read';
 import { DataUtils } from '../../../net/dataUtils';

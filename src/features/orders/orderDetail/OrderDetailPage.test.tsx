@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LhPaySheet, paySheetDeafMs } from '../../../kit/LhPaySheet';
+import { LhPaySheet, paySheetDeafMs } from '../../../kit/dialogs/LhPaySheet';
 import { DataUtils } from '../../../net/dataUtils';
 import type { ResponseEnvelope, SuccessCallback } from '../../../net/httpUtils';
 import { createFakeMessaging, messaging } from '../../../platform/messaging';
 import { mountNavigator } from '../../../testing/navHarness';
-import { OrderDetailPage } from '../OrderDetailPage';
 import { chooseCoupon } from '../orderTesting';
+import { OrderDetailPage } from './OrderDetailPage';
 
 const balanceOrder = {
   orderStatus: 5,

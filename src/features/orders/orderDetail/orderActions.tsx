@@ -1,6 +1,6 @@
 import { su } from '../../../config/screenUtil';
 import { boldFamily } from '../../../config/styles';
-import { callSerT } from '../../../kit/callService';
+import { callSerT } from '../../../kit/tools/callService';
 import { awaitsBalance, awaitsEvaluation, awaitsService } from '../../../model/orderStatus';
 import { isPositiveMoney } from './orderDetail';
 

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { su } from '../../../config/screenUtil';
 import { boldFamily } from '../../../config/styles';
-import { indexedMap } from '../../../kit/indexedMap';
-import { LhNetworkImage } from '../../../kit/LhNetworkImage';
-import { LhPhotoBrowser } from '../../../kit/LhPhotoBrowser';
-import { LhSetCell } from '../../../kit/LhSetCell';
+import { LhSetCell } from '../../../kit/fields/LhSetCell';
+import { LhNetworkImage } from '../../../kit/images/LhNetworkImage';
+import { LhPhotoBrowser } from '../../../kit/images/LhPhotoBrowser';
+import { indexedMap } from '../../../kit/lists/indexedMap';
 import type { FlowEntry, OrderDetail } from './orderDetail';
 
 import './sections.css';

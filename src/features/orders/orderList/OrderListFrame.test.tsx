@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HttpUtils, type ResponseEnvelope } from '../../../net/httpUtils';
 import { mountNavigator } from '../../../testing/navHarness';
-import { HistoryOrderPage } from '../HistoryOrderPage';
-import { NursOrderPage } from '../NursOrderPage';
-import { OrderPage } from '../OrderPage';
-import { PzOrderPage } from '../PzOrderPage';
+import { HistoryOrderPage } from './HistoryOrderPage';
+import { NursOrderPage } from './NursOrderPage';
+import { OrderPage } from './OrderPage';
+import { PzOrderPage } from './PzOrderPage';
 
 type Sent = {
   url: string;

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { length6, number, type TextInputFormatter } from '../../../kit/inputFormatters';
-import { keepCaretAtEnd, useEditableText } from '../../../kit/useEditableText';
-import { useLater } from '../../../kit/useLater';
+import { length6, number, type TextInputFormatter } from '../../../kit/fields/inputFormatters';
+import { keepCaretAtEnd, useEditableText } from '../../../kit/fields/useEditableText';
+import { useLater } from '../../../kit/tools/useLater';
 
 import './payPassword.css';
 

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+
+import { AppColors } from '../../../config/colors';
+import { su } from '../../../config/screenUtil';
+import { boldFamily } from '../../../config/styles';
+import { LhToast } from '../../../kit/dialogs/LhToast';
+import { showFailToast } from '../../../kit/dialogs/showFailToast';
+import { ComMomBar } from '../../../kit/frames/ComMomBar';
+import { CommonStateWidget, useConfigSetState } from '../../../kit/frames/CommonPage';
+import { DataUtils } from '../../../net/dataUtils';
+import {
+  AccountButton,
+  accountTitleStyle,
+  emptyPhoneCodePassword,
+  newPasswordProblem,
+  type PhoneCodePassword,
+  PhoneCodePasswordFields,
+} from '../accountForm';
+import { AgreementRow } from '../AgreementRow';
+import { handleLoginSuccess, LoginRoad } from '../handleLoginSuccess';
+import {
+  emptyWechatProfile,
+  getWechatUserInfo,
+  readWechatProfile,
+  type WechatProfile,
+} from './wechatUserInfo';
+
+/** The first check that fails, in the form's order, or null when the binding may go. */
+export function bindProblem(form: PhoneCodePassword, agreed: boolean): string | null {
+  if (form.phone === '') return '请输入手机号';
+  if (form.code === '') return '请输入验证码';
+  // The password is optional; its checks run only once one is typed.
+  if (form.password !== '') {
+    const problem = newPasswordProblem(form.password, form.repeat);
+    if (problem) return problem;
+  }
+  if (!agreed) return '请阅读并同意用户协议与隐私政策';
+  return null;
+}
+
+/** Binds a WeChat account the service does not know yet to a phone number, and logs in. */
+export function BindPhonePage({ accessToken, openid }: { accessToken: string; openid: string }) {
+  const [form, setForm] = useState<PhoneCodePassword>(emptyPhoneCodePassword);
+  const [profile, setProfile] = useState<WechatProfile>(emptyWechatProfile);
+  const [agreed, setAgreed] = useState(false);
+  const configSetState = useConfigSetState();
+
+  const loadProfile = () => {
+    void getWechatUserInfo(accessToken, openid).then((json) => {
+      const read = readWechatProfile(json);
+      configSetState(() => setProfile((p) => ({ ...p, ...read })));
+    });
+  };
+
+  const sendCode = () => {
+    if (form.phone === '') {
+      void LhToast.showToast('请输入手机号');
+      return false;
+    }
+    DataUtils.bindCodeGet(form.phone, () => void LhToast.showToast('发送成功'));
+    return true;
+  };
+
+  const bind = () => {
+    const problem = bindProblem(form, agreed);
+    if (problem) {
+      void LhToast.showToast(problem);
+      return;
+    }
+    DataUtils.bindPhone(
+      form.phone,
+      form.code,
+      profile.nickname,
+      profile.sex,
+      form.password,
+      form.repeat,
+      profile.openid,
+      profile.headimgurl,
+      showFailToast,
+      (envelope) => handleLoginSuccess(LoginRoad.binding, envelope),
+    );
+  };
+
+  return (
+    <CommonStateWidget appBar={<ComMomBar title="" />} interfaceRenderingCompleted={loadProfile}>
+      <div style={{ padding: `${su.h(40)}px ${su.w(48)}px ${su.h(60)}px` }}>
+        <h2 style={accountTitleStyle()}>绑定手机号</h2>
+        <p
+          style={{
+            margin: `${su.h(16)}px 0 ${su.h(40)}px`,
+            fontSize: su.sp(24),
+            fontWeight: 700,
+            fontFamily: boldFamily,
+            color: AppColors.text,
+          }}
+        >
+          绑定成功后您也可以使用手机号进行登录
+        </p>
+        <PhoneCodePasswordFields
+          form={form}
+          onChange={(next) => setForm((f) => ({ ...f, ...next }))}
+          onCodePress={sendCode}
+        />
+        <div style={{ margin: `${su.h(30)}px 0 ${su.h(40)}px` }}>
+          <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} tickSize={54} />
+        </div>
+        <AccountButton
+          label="立即绑定"
+          onClick={bind}
+          height={su.h(81)}
+          radius={su.w(12)}
+          fontSize={su.sp(28)}
+        />
+      </div>
+    </CommonStateWidget>
+  );
+}
+BindPhonePage.displayName = 'BindPhonePage';

@@ -1,0 +1,63 @@
+import { ErrorBoundary } from '../../navigator/ErrorBoundary';
+import { createOverlayStore, useOverlayEntries } from './overlayStore';
+
+import '../kit.css';
+
+const bars = createOverlayStore();
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** The default life of a snack bar. */
+export const snackBarDuration = 4000;
+
+function hide() {
+  clearTimeout(timer);
+  timer = undefined;
+  bars.clear();
+}
+
+export const LhSnackBar = {
+  /**
+   * A message bar at the bottom of the screen for `durationMs`. A new one takes the place of
+   * the one showing, so a quick second message is seen at once.
+   */
+  show(text: string, durationMs = snackBarDuration): void {
+    hide();
+    bars.insert(text);
+    timer = setTimeout(hide, durationMs);
+  },
+  hide,
+  count: () => bars.count(),
+};
+
+/** Draws the snack bar above the screens and below the toasts; touches pass beside it. */
+export function SnackBarLayer() {
+  const entries = useOverlayEntries(bars);
+  return (
+    <>
+      {entries.map((e) => (
+        <div
+          key={e.id}
+          className="lh-snackbar"
+          role="status"
+          data-testid="lh-snackbar"
+          style={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            zIndex: 900,
+            background: '#323232',
+            color: '#fff',
+            fontSize: 14,
+            lineHeight: '20px',
+            padding: '14px 16px',
+            paddingBottom: 'calc(14px + env(safe-area-inset-bottom, 0px))',
+            boxShadow: '0 -1px 6px rgba(0,0,0,0.2)',
+          }}
+        >
+          <ErrorBoundary silent>{e.node}</ErrorBoundary>
+        </div>
+      ))}
+    </>
+  );
+}
