@@ -70,6 +70,8 @@ export const AppColors = {
   black87: 'rgba(0, 0, 0, 0.87)',
   /** The faint shadow under the wallet's cards and beside a page sliding in. */
   faintShadow: 'rgba(0, 0, 0, 0.06)',
+  /** The edge of the plain white card, black at 12 %. */
+  cardEdge: 'rgba(0, 0, 0, 0.12)',
   /** The soft shadow under the worker home's cards. */
   softShadow: 'rgba(0, 0, 0, 0.08)',
   /** The outline of the home screen's category cells, grey at 30 %. */

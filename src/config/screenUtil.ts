@@ -17,7 +17,23 @@ const listeners = new Set<() => void>();
  * (`calc(24 * var(--su-w))`): the width's, the height's and the text's, each in pixels, following
  * the same window size and root-or-shell options as `su`.
  */
-export const unitProperties = { w: '--su-w', h: '--su-h', sp: '--su-sp' } as const;
+export const unitProperties = {
+  w: '--su-w',
+  h: '--su-h',
+  sp: '--su-sp',
+  screenWidth: '--su-screen-w',
+  screenHeight: '--su-screen-h',
+} as const;
+
+/**
+ * The same units as CSS lengths, for the rare size that must be passed to a kit piece as a prop
+ * (an icon's size, a picture's box); everything else writes its sizes in its style sheet.
+ */
+export const suCss = {
+  w: (n: number) => `calc(${n} * var(${unitProperties.w}))`,
+  h: (n: number) => `calc(${n} * var(${unitProperties.h}))`,
+  sp: (n: number) => `calc(${n} * var(${unitProperties.sp}))`,
+};
 
 function writeUnitProperties() {
   if (typeof document === 'undefined') return;
@@ -25,6 +41,8 @@ function writeUnitProperties() {
   root.setProperty(unitProperties.w, `${su.w(1)}px`);
   root.setProperty(unitProperties.h, `${su.h(1)}px`);
   root.setProperty(unitProperties.sp, `${su.sp(1)}px`);
+  root.setProperty(unitProperties.screenWidth, `${width}px`);
+  root.setProperty(unitProperties.screenHeight, `${height}px`);
 }
 
 function notify() {

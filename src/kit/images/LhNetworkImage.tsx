@@ -9,7 +9,7 @@ export type LhNetworkImageProps = {
   placeholder?: string;
   width?: number | string;
   height?: number | string;
-  radius?: number;
+  radius?: number | string;
   fit?: ImageFit;
   placeholderFormat?: ImageFormat;
 };

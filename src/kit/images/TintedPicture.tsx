@@ -10,7 +10,8 @@ export function TintedPicture({
   style,
 }: {
   path: string;
-  size: number;
+  /** Pixels, or a CSS length such as `suCss.w(40)`. */
+  size: number | string;
   color: string;
   style?: CSSProperties;
 }) {

@@ -61,7 +61,8 @@ export function Icon({
   label,
 }: {
   name: IconName;
-  size: number;
+  /** Pixels, or a CSS length such as `suCss.w(40)`. */
+  size: number | string;
   color?: string;
   style?: CSSProperties;
   /** Read out by screen readers; without one the icon is decoration. */
@@ -69,11 +70,9 @@ export function Icon({
 }) {
   return (
     <svg
-      width={size}
-      height={size}
       viewBox="0 0 24 24"
       fill="currentColor"
-      style={{ color, flexShrink: 0, display: 'block', ...style }}
+      style={{ width: size, height: size, color, flexShrink: 0, display: 'block', ...style }}
       aria-hidden={label ? undefined : true}
       aria-label={label}
       role={label ? 'img' : undefined}
