@@ -1,5 +1,4 @@
 import {
-  cloneElement,
   memo,
   type PointerEvent,
   Suspense,
@@ -10,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { useScreenVersion } from '../config/screenUtil';
+import { AppColors } from '../config/colors';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { NavigatorState, Route } from './navigatorState';
 import { dialogTitleId, RouteContext } from './routeContext';
@@ -93,9 +92,9 @@ function useRouteFocus(ref: { current: HTMLElement | null }, modal: boolean, lea
 }
 
 const RouteView = memo(function RouteView({ route, nav, index, hidden, covered, leaving }: RouteViewProps) {
-  const version = useScreenVersion();
-  // A new element on a scale change re-renders the screen with the new design units; state stays.
-  const content = useMemo(() => cloneElement(route.element), [route, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Screens size themselves in style sheets with the design-unit properties, so a resize re-renders
+  // nothing here.
+  const content = route.element;
   const ctx = useMemo(() => ({ route, nav, index, titleId: dialogTitleId(route) }), [route, nav, index]);
   const [dragX, setDragX] = useState(0);
   const drag = useRef<{ startX: number; pointerId: number } | null>(null);
@@ -141,7 +140,7 @@ const RouteView = memo(function RouteView({ route, nav, index, hidden, covered, 
   );
 
   if (route.kind === 'modal') {
-    const { barrierDismissible = true, barrierColor = 'rgba(0,0,0,0.54)' } = route.options;
+    const { barrierDismissible = true, barrierColor = AppColors.black54 } = route.options;
     return (
       <div className={className} data-route={route.name} inert={covered} aria-hidden={leaving || undefined}>
         <div
