@@ -14,12 +14,12 @@ const slop = 8;
  */
 export function SheetFrame({
   children,
-  className: ownClass,
+  className: extraClass,
   style,
   busy,
 }: {
   children: ReactNode;
-  /** The caller's own class beside the sheet's. */
+  /** The screen's own look beside the frame's. */
   className?: string;
   style?: CSSProperties;
   /** Still opening: it takes no taps yet. */
@@ -68,7 +68,7 @@ export function SheetFrame({
     'lh-sheet',
     phase === 'dragging' ? 'lh-sheet-dragging' : '',
     phase === 'settling' ? 'lh-sheet-settling' : '',
-    ownClass ?? '',
+    extraClass ?? '',
   ]
     .filter(Boolean)
     .join(' ');
