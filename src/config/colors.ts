@@ -127,4 +127,14 @@ export const AppColors = {
   standinNote: '#888888',
   standinButton: '#F2F2F2',
   standinDanger: '#E64340',
+  /** The stand-in sheets' brand colours: the payment app's blue and the messaging app's green. */
+  standinPaymentBlue: '#1677FF',
+  standinMessagingGreen: '#07C160',
+  /** The pull-to-refresh box's fill and the grey spokes of the list's activity indicator. */
+  refreshBoxFill: '#FFD0BD',
+  spinnerSpoke: '#8E8E93',
+  /** The grey shade behind the error view of a screen part that failed to render. */
+  errorShade: 'rgba(128, 128, 128, 0.5)',
+  /** The warning sign of that error view. */
+  errorAmber: '#F5A623',
 } as const;

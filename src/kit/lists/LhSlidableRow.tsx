@@ -1,7 +1,6 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
 
-import { su } from '../../config/screenUtil';
 import { Icon } from '../images/icons';
 
 import '../tools/renderShim';
@@ -34,7 +33,10 @@ export function LhSlidableRow({
           key: 'delete',
           color,
           text: (
-            <span className="lh-slide-action" style={{ width: actionWidth ?? su.screenWidth() / 5 }}>
+            <span
+              className="lh-slide-action"
+              style={actionWidth === undefined ? undefined : { width: actionWidth }}
+            >
               <Icon name="delete" size={20} />
               删除
             </span>
