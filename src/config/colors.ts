@@ -133,6 +133,13 @@ export const AppColors = {
   /** The pull-to-refresh box's fill and the grey spokes of the list's activity indicator. */
   refreshBoxFill: '#FFD0BD',
   spinnerSpoke: '#8E8E93',
+  /** The snack bar's dark card and its shadow. */
+  snackBackground: '#323232',
+  snackShadow: 'rgba(0, 0, 0, 0.2)',
+  /** The action sheet's lines between its rows. */
+  sheetLine: '#EEEEEE',
+  /** The grey band above the action sheet's "取消" and the pay sheet's "确定支付". */
+  sheetBand: '#F5F5F5',
   /** The grey shade behind the error view of a screen part that failed to render. */
   errorShade: 'rgba(128, 128, 128, 0.5)',
   /** The warning sign of that error view. */

@@ -3,6 +3,7 @@ import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState
 import { useRoute } from '../../navigator/routeContext';
 
 import '../kit.css';
+import './dialogs.css';
 
 // A drag that starts on the sheet moves it down; far or fast enough, the sheet goes.
 const slop = 8;
@@ -14,10 +15,13 @@ const slop = 8;
  */
 export function SheetFrame({
   children,
+  className,
   style,
   busy,
 }: {
   children: ReactNode;
+  /** Sizes and layout of the caller's own sheet, beside the frame's. */
+  className?: string;
   style?: CSSProperties;
   /** Still opening: it takes no taps yet. */
   busy?: boolean;
@@ -61,16 +65,17 @@ export function SheetFrame({
     setDy(0);
   };
 
-  const className = [
+  const classes = [
     'lh-sheet',
     phase === 'dragging' ? 'lh-sheet-dragging' : '',
     phase === 'settling' ? 'lh-sheet-settling' : '',
+    className,
   ]
     .filter(Boolean)
     .join(' ');
   return (
     <div
-      className={className}
+      className={classes}
       aria-busy={busy || undefined}
       style={{ ...style, transform: dy ? `translateY(${dy}px)` : undefined }}
       onPointerDown={onPointerDown}

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import { AppColors } from '../../config/colors';
+
 // The toolkit's standard icons the kit uses, drawn in the current colour.
 const paths = {
   forwardChevron: 'M6.23 20.23L8 22l10-10L8 2 6.23 3.77 14.46 12z',
@@ -97,7 +99,7 @@ export function RadioMark({ checked, color, size = 20 }: { checked: boolean; col
         cy={10}
         r={8}
         fill="none"
-        stroke={checked ? color : 'rgba(0,0,0,0.54)'}
+        stroke={checked ? color : AppColors.black54}
         strokeWidth={2}
       />
       {checked ? <circle cx={10} cy={10} r={5} fill={color} /> : null}
