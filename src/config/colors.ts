@@ -140,6 +140,16 @@ export const AppColors = {
   sheetLine: '#EEEEEE',
   /** The grey band above the action sheet's "取消" and the pay sheet's "确定支付". */
   sheetBand: '#F5F5F5',
+  /** The status pill's backgrounds and texts: plain (on the hint grey), warning, error and success. */
+  tagNormalBackground: '#F5F5F5',
+  tagWarningBackground: '#FDF8EF',
+  tagWarning: '#CE9C50',
+  tagErrorBackground: '#FFF3F3',
+  tagError: '#E41B38',
+  tagSuccessBackground: '#E0F3F1',
+  tagSuccess: '#0BB2A0',
+  /** The search field's grey box. */
+  searchField: '#F2F2F2',
   /** The grey shade behind the error view of a screen part that failed to render. */
   errorShade: 'rgba(128, 128, 128, 0.5)',
   /** The warning sign of that error view. */

@@ -59,6 +59,7 @@ export function Icon({
   name,
   size,
   color,
+  className,
   style,
   label,
 }: {
@@ -66,6 +67,8 @@ export function Icon({
   /** Pixels, or a CSS length such as `suCss.w(40)`. */
   size: number | string;
   color?: string;
+  /** Spacing beside the icon; its size comes from `size`. */
+  className?: string;
   style?: CSSProperties;
   /** Read out by screen readers; without one the icon is decoration. */
   label?: string;
@@ -74,6 +77,7 @@ export function Icon({
     <svg
       viewBox="0 0 24 24"
       fill="currentColor"
+      className={className}
       style={{ width: size, height: size, color, flexShrink: 0, display: 'block', ...style }}
       aria-hidden={label ? undefined : true}
       aria-label={label}
