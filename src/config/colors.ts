@@ -150,6 +150,8 @@ export const AppColors = {
   tagSuccess: '#0BB2A0',
   /** The search field's grey box. */
   searchField: '#F2F2F2',
+  /** The region picker's close cross. */
+  closeGrey: '#666666',
   /** The grey shade behind the error view of a screen part that failed to render. */
   errorShade: 'rgba(128, 128, 128, 0.5)',
   /** The warning sign of that error view. */
