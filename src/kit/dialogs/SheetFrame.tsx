@@ -15,12 +15,12 @@ const slop = 8;
  */
 export function SheetFrame({
   children,
-  className,
+  className: extraClass,
   style,
   busy,
 }: {
   children: ReactNode;
-  /** Sizes and layout of the caller's own sheet, beside the frame's. */
+  /** The screen's own look beside the frame's. */
   className?: string;
   style?: CSSProperties;
   /** Still opening: it takes no taps yet. */
@@ -65,17 +65,17 @@ export function SheetFrame({
     setDy(0);
   };
 
-  const classes = [
+  const className = [
     'lh-sheet',
     phase === 'dragging' ? 'lh-sheet-dragging' : '',
     phase === 'settling' ? 'lh-sheet-settling' : '',
-    className,
+    extraClass ?? '',
   ]
     .filter(Boolean)
     .join(' ');
   return (
     <div
-      className={classes}
+      className={className}
       aria-busy={busy || undefined}
       style={{ ...style, transform: dy ? `translateY(${dy}px)` : undefined }}
       onPointerDown={onPointerDown}
