@@ -20,6 +20,8 @@ export type LhTitleSetCellProps = {
   onChange?: (text: string) => void;
   onTap?: () => void;
   titleStyle?: CSSProperties;
+  /** The title's class, for a shared text look from the screen's style sheet. */
+  titleClassName?: string;
   titleTop?: number;
   minHeight?: number;
   iconSize?: number;
@@ -46,6 +48,7 @@ export function LhTitleSetCell({
   onChange,
   onTap,
   titleStyle,
+  titleClassName,
   titleTop = 15,
   minHeight = 50,
   iconSize = 20,
@@ -62,7 +65,7 @@ export function LhTitleSetCell({
       {title ? (
         <div
           id={`${id}-title`}
-          className="lh-title-cell-title"
+          className={titleClassName ? `lh-title-cell-title ${titleClassName}` : 'lh-title-cell-title'}
           style={{ paddingTop: titleTop, ...titleStyle }}
         >
           {title}
