@@ -14,10 +14,13 @@ const slop = 8;
  */
 export function SheetFrame({
   children,
+  className: extraClass,
   style,
   busy,
 }: {
   children: ReactNode;
+  /** The screen's own look beside the frame's. */
+  className?: string;
   style?: CSSProperties;
   /** Still opening: it takes no taps yet. */
   busy?: boolean;
@@ -65,6 +68,7 @@ export function SheetFrame({
     'lh-sheet',
     phase === 'dragging' ? 'lh-sheet-dragging' : '',
     phase === 'settling' ? 'lh-sheet-settling' : '',
+    extraClass ?? '',
   ]
     .filter(Boolean)
     .join(' ');
