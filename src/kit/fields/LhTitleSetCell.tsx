@@ -17,6 +17,8 @@ export type LhTitleSetCellProps = {
   onChange?: (text: string) => void;
   onTap?: () => void;
   titleStyle?: CSSProperties;
+  /** The title's class, for a shared text look from the screen's style sheet. */
+  titleClassName?: string;
   titleTop?: number;
   minHeight?: number;
   iconSize?: number;
@@ -35,6 +37,7 @@ export function LhTitleSetCell({
   onChange,
   onTap,
   titleStyle,
+  titleClassName,
   titleTop = 15,
   minHeight = 50,
   iconSize = 20,
@@ -50,7 +53,11 @@ export function LhTitleSetCell({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {title ? (
-        <div id={`${id}-title`} style={{ paddingLeft: 15, paddingTop: titleTop, ...titleStyle }}>
+        <div
+          id={`${id}-title`}
+          className={titleClassName}
+          style={{ paddingLeft: 15, paddingTop: titleTop, ...titleStyle }}
+        >
           {title}
         </div>
       ) : null}
