@@ -20,8 +20,8 @@ export function LhSlidableRow({
   children: ReactNode;
   onDelete: () => void;
   color?: string;
-  /** Logical pixels; a fifth of the screen by default. */
-  actionWidth?: number;
+  /** Logical pixels or a CSS length; a fifth of the screen by default. */
+  actionWidth?: number | string;
 }) {
   const ref = useRef<SwipeActionRef>(null);
   return (
