@@ -3,6 +3,7 @@ import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState
 import { useRoute } from '../../navigator/routeContext';
 
 import '../kit.css';
+import './dialogs.css';
 
 // A drag that starts on the sheet moves it down; far or fast enough, the sheet goes.
 const slop = 8;
