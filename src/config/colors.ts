@@ -127,4 +127,33 @@ export const AppColors = {
   standinNote: '#888888',
   standinButton: '#F2F2F2',
   standinDanger: '#E64340',
+  /** The stand-in sheets' brand colours: the payment app's blue and the messaging app's green. */
+  standinPaymentBlue: '#1677FF',
+  standinMessagingGreen: '#07C160',
+  /** The pull-to-refresh box's fill and the grey spokes of the list's activity indicator. */
+  refreshBoxFill: '#FFD0BD',
+  spinnerSpoke: '#8E8E93',
+  /** The snack bar's dark card and its shadow. */
+  snackBackground: '#323232',
+  snackShadow: 'rgba(0, 0, 0, 0.2)',
+  /** The action sheet's lines between its rows. */
+  sheetLine: '#EEEEEE',
+  /** The grey band above the action sheet's "取消" and the pay sheet's "确定支付". */
+  sheetBand: '#F5F5F5',
+  /** The status pill's backgrounds and texts: plain (on the hint grey), warning, error and success. */
+  tagNormalBackground: '#F5F5F5',
+  tagWarningBackground: '#FDF8EF',
+  tagWarning: '#CE9C50',
+  tagErrorBackground: '#FFF3F3',
+  tagError: '#E41B38',
+  tagSuccessBackground: '#E0F3F1',
+  tagSuccess: '#0BB2A0',
+  /** The search field's grey box. */
+  searchField: '#F2F2F2',
+  /** The region picker's close cross. */
+  closeGrey: '#666666',
+  /** The grey shade behind the error view of a screen part that failed to render. */
+  errorShade: 'rgba(128, 128, 128, 0.5)',
+  /** The warning sign of that error view. */
+  errorAmber: '#F5A623',
 } as const;

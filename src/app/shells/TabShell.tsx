@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useRef, useState } from 'react';
 
-import { initScreenUtil, su } from '../../config/screenUtil';
+import { initScreenUtil } from '../../config/screenUtil';
 import { LhToast } from '../../kit/dialogs/LhToast';
 import { ErrorBoundary } from '../../navigator/ErrorBoundary';
 import { useWillPop } from '../../navigator/routeContext';
@@ -67,11 +67,7 @@ export function TabShell({
               className={selected ? 'lh-shell-tab lh-shell-tab-selected' : 'lh-shell-tab'}
               onClick={() => setCurrent(i)}
             >
-              <img
-                src={selected ? tab.iconSelected : tab.icon}
-                alt=""
-                style={{ width: su.w(60), height: su.w(60), objectFit: 'cover', marginBottom: 2 }}
-              />
+              <img src={selected ? tab.iconSelected : tab.icon} alt="" className="lh-shell-icon" />
               <span style={{ fontSize: selected ? 12 : unselectedLabelSize }}>{tab.label}</span>
             </button>
           );

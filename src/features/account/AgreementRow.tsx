@@ -1,8 +1,8 @@
-import { AppColors } from '../../config/colors';
-import { su } from '../../config/screenUtil';
 import { TextLink } from '../../kit/fields/TextLink';
 import { LhImageUtils } from '../../kit/images/LhImageUtils';
 import { agreementUrl, openAgreement } from './openAgreement';
+
+import './account.css';
 
 // The consent dialog opens the pages without the row; the account screens import both from here.
 export { agreementUrl, openAgreement };
@@ -21,42 +21,26 @@ export function AgreementRow({
   agreed: boolean;
   onToggle: () => void;
   /** Design units. */
-  tickSize?: number;
+  tickSize?: 57 | 54;
   /** Design units. */
-  textSize?: number;
+  textSize?: 24 | 22;
 }) {
-  const fontSize = su.sp(textSize);
   const link = (label: string, which: 'privacy' | 'user') => (
-    <TextLink
-      href={agreementUrl(which)}
-      onOpen={() => openAgreement(which)}
-      style={{ color: AppColors.navy }}
-    >
+    <TextLink href={agreementUrl(which)} onOpen={() => openAgreement(which)} className="ac-agree-link">
       {label}
     </TextLink>
   );
+  const row = ['ac-agree', tickSize === 54 && 'ac-agree--tick54', textSize === 22 && 'ac-agree--text22'];
   return (
-    <div style={{ display: 'flex', alignItems: 'center', fontSize, color: AppColors.hintGrey }}>
+    <div className={row.filter(Boolean).join(' ')}>
       <button
         type="button"
         aria-pressed={agreed}
         onClick={onToggle}
-        className="lh-plain lh-hit"
-        style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}
+        className="lh-plain lh-hit ac-agree-toggle"
       >
-        <span
-          style={{
-            width: su.w(tickSize),
-            height: su.w(tickSize),
-            padding: su.w(12),
-            flexShrink: 0,
-          }}
-        >
-          <img
-            src={LhImageUtils.getAssetImage(agreed ? 'check' : 'uncheck')}
-            alt=""
-            style={{ width: '100%', height: '100%', display: 'block' }}
-          />
+        <span className="ac-agree-tick">
+          <img src={LhImageUtils.getAssetImage(agreed ? 'check' : 'uncheck')} alt="" />
         </span>
         我同意
       </button>

@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback } from 'react';
 
-import { AppColors } from '../../config/colors';
 import { LhDialog } from '../../kit/dialogs/LhDialog';
 import { TextLink } from '../../kit/fields/TextLink';
 import { CommonStateWidget } from '../../kit/frames/CommonPage';
@@ -14,16 +13,14 @@ import { setAcceptRule } from '../../store/accountPrefs';
 import { LoginPage } from './login/LoginPage';
 import { agreementUrl, openAgreement } from './openAgreement';
 
+import './account.css';
+
 /** The wait between the first frame and the consent dialog. */
 export const consentDelayMs = 300;
 
 function ConsentLink({ label, which }: { label: string; which: 'privacy' | 'user' }) {
   return (
-    <TextLink
-      href={agreementUrl(which)}
-      onOpen={() => openAgreement(which)}
-      style={{ color: AppColors.brandOrange }}
-    >
+    <TextLink href={agreementUrl(which)} onOpen={() => openAgreement(which)} className="ac-consent-link">
       {label}
     </TextLink>
   );
@@ -33,17 +30,9 @@ function ConsentLink({ label, which }: { label: string; which: 'privacy' | 'user
 function ConsentText() {
   // The consent can only be answered: without it the app has nothing to show.
   useWillPop(useCallback(() => false, []));
-  const line = (children: ReactNode) => <p style={{ margin: '0 0 6px' }}>{children}</p>;
+  const line = (children: ReactNode) => <p className="ac-consent-line">{children}</p>;
   return (
-    <div
-      style={{
-        padding: '12px 16px 4px',
-        fontSize: 14,
-        lineHeight: 1.6,
-        color: AppColors.black,
-        textAlign: 'left',
-      }}
-    >
+    <div className="ac-consent">
       {line('感谢您选择岚禾陪诊APP！')}
       {line(
         <>
@@ -80,7 +69,7 @@ export function FirstGuidePage() {
     });
   return (
     <CommonStateWidget interfaceRenderingCompleted={() => later(showCustDialog)}>
-      <div style={{ height: 0 }} />
+      <div className="ac-guide-blank" />
     </CommonStateWidget>
   );
 }

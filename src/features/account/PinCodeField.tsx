@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { AppColors } from '../../config/colors';
 import { length6, number } from '../../kit/fields/inputFormatters';
 import { keepCaretAtEnd, useEditableText } from '../../kit/fields/useEditableText';
+
+import './account.css';
 
 const cells = 6;
 const formatters = [number, length6];
@@ -36,7 +37,7 @@ export function PinCodeField(props: PinCodeFieldProps) {
   });
   const digits = code.split('');
   return (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between' }}>
+    <div className="ac-pin">
       {Array.from({ length: cells }, (_, i) => {
         const filled = i < digits.length;
         const typing = focused && i === Math.min(digits.length, cells - 1) && !filled;
@@ -44,18 +45,7 @@ export function PinCodeField(props: PinCodeFieldProps) {
           <div
             key={i}
             data-testid="pin-cell"
-            style={{
-              width: 40,
-              height: 50,
-              borderRadius: 5,
-              border: `2px solid ${filled || typing ? AppColors.brandOrange : AppColors.lightGrey}`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 20,
-              fontWeight: 700,
-              color: AppColors.navy,
-            }}
+            className={filled || typing ? 'ac-pin-cell ac-pin-cell--on' : 'ac-pin-cell'}
           >
             {digits[i] ?? ''}
           </div>
@@ -70,20 +60,7 @@ export function PinCodeField(props: PinCodeFieldProps) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onSelect={keepCaretAtEnd}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          opacity: 0,
-          border: 'none',
-          padding: 0,
-          margin: 0,
-          background: 'transparent',
-          color: 'transparent',
-          caretColor: 'transparent',
-          fontSize: 16,
-        }}
+        className="ac-pin-input"
       />
     </div>
   );

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 
-import { AppColors } from '../../config/colors';
-import { su } from '../../config/screenUtil';
 import { LhToast } from '../../kit/dialogs/LhToast';
 import { unfocus } from '../../kit/dialogs/openFlag';
 import { showFailToast } from '../../kit/dialogs/showFailToast';
 import { ComMomBar } from '../../kit/frames/ComMomBar';
 import { CommonPage } from '../../kit/frames/CommonPage';
-import { bareButton } from '../../kit/images/icons';
 import { LhImageUtils } from '../../kit/images/LhImageUtils';
 import { useRoute } from '../../navigator/routeContext';
 import { DataUtils } from '../../net/dataUtils';
@@ -15,7 +12,6 @@ import { maskedText } from '../../net/logMask';
 import { Log } from '../../platform/log';
 import {
   AccountButton,
-  accountTitleStyle,
   emptyPhoneCodePassword,
   LabelledField,
   newPasswordProblem,
@@ -23,6 +19,8 @@ import {
   PhoneCodePasswordFields,
 } from './accountForm';
 import { AgreementRow } from './AgreementRow';
+
+import './account.css';
 
 type RegisterForm = PhoneCodePassword & { nickname: string };
 
@@ -44,17 +42,17 @@ function GenderChoice({ male, onChoose }: { male: boolean; onChoose: (male: bool
         aria-pressed={chosen}
         aria-label={label}
         onClick={() => onChoose(isMale)}
-        style={{ ...bareButton, flexDirection: 'column', gap: su.h(12) }}
+        className="ac-gender-option"
       >
-        <img src={LhImageUtils.getAssetImage(picture)} alt="" style={{ width: su.w(66), height: su.w(66) }} />
-        <span style={{ fontSize: su.sp(26), color: chosen ? AppColors.navy : AppColors.hintGrey }}>
+        <img src={LhImageUtils.getAssetImage(picture)} alt="" className="ac-gender-picture" />
+        <span className={chosen ? 'ac-gender-label ac-gender-label--chosen' : 'ac-gender-label'}>
           {label}
         </span>
       </button>
     );
   };
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: su.w(48), margin: `${su.h(40)}px 0` }}>
+    <div className="ac-gender">
       {option(true, '男', male ? 'boy_p' : 'boy_d')}
       {option(false, '女', male ? 'girl_d' : 'girl_p')}
     </div>
@@ -107,8 +105,8 @@ export function RegisterPage() {
 
   return (
     <CommonPage appBar={<ComMomBar title="" />}>
-      <div style={{ padding: `${su.h(40)}px ${su.w(48)}px ${su.h(60)}px` }}>
-        <h2 style={accountTitleStyle()}>欢迎加入</h2>
+      <div className="ac-form">
+        <h2 className="ac-title">欢迎加入</h2>
         <GenderChoice male={male} onChoose={setMale} />
         <LabelledField
           label="昵   称"
@@ -118,16 +116,10 @@ export function RegisterPage() {
           onChange={(t) => change({ nickname: t })}
         />
         <PhoneCodePasswordFields form={form} onChange={change} onCodePress={sendCode} />
-        <div style={{ margin: `${su.h(30)}px 0 ${su.h(40)}px` }}>
+        <div className="ac-form-agree">
           <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} tickSize={54} textSize={22} />
         </div>
-        <AccountButton
-          label="立即注册"
-          onClick={register}
-          height={42}
-          radius={su.w(6)}
-          fontSize={su.sp(28)}
-        />
+        <AccountButton label="立即注册" onClick={register} className="ac-register-button" />
       </div>
     </CommonPage>
   );

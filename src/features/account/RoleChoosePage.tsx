@@ -1,8 +1,5 @@
 import { useState } from 'react';
 
-import { AppColors } from '../../config/colors';
-import { su } from '../../config/screenUtil';
-import { boldFamily } from '../../config/styles';
 import { LhDialog } from '../../kit/dialogs/LhDialog';
 import { LhToast } from '../../kit/dialogs/LhToast';
 import { CommonPage } from '../../kit/frames/CommonPage';
@@ -12,6 +9,8 @@ import { rootScreens } from '../../navigator/rootScreens';
 import { DataUtils } from '../../net/dataUtils';
 import { setRole } from '../../store/accountPrefs';
 
+import './account.css';
+
 // Identity 2 (care worker) is not offered here.
 const roles = [
   { value: 0, title: '用户', subtitle: '贴心服务,助您寻医问诊省心省力' },
@@ -20,23 +19,8 @@ const roles = [
 
 function RadioMark({ selected }: { selected: boolean }) {
   return (
-    <span
-      aria-hidden
-      style={{
-        width: 20,
-        height: 20,
-        flexShrink: 0,
-        borderRadius: '50%',
-        border: `2px solid ${selected ? AppColors.brandOrange : AppColors.unselectedGrey}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: AppColors.white,
-      }}
-    >
-      {selected ? (
-        <span style={{ width: 10, height: 10, borderRadius: '50%', background: AppColors.brandOrange }} />
-      ) : null}
+    <span aria-hidden className={selected ? 'ac-role-radio ac-role-radio--on' : 'ac-role-radio'}>
+      {selected ? <span className="ac-role-dot" /> : null}
     </span>
   );
 }
@@ -57,25 +41,15 @@ function RoleRow({
       type="button"
       role="radio"
       aria-checked={selected}
-      className="lh-plain lh-plain-row"
+      className="lh-plain lh-plain-row ac-role-row"
       onClick={onSelect}
-      style={{
-        marginTop: su.h(40),
-        minHeight: su.h(180),
-        display: 'flex',
-        alignItems: 'center',
-        gap: su.w(24),
-        padding: `${su.h(30)}px ${su.w(40)}px`,
-        backgroundImage: `url(${LhImageUtils.getAssetImage('service_bg') ?? ''})`,
-        backgroundSize: '100% 100%',
-        borderRadius: su.w(16),
-        cursor: 'pointer',
-      }}
+      // the picture's address comes from the app's asset table
+      style={{ backgroundImage: `url(${LhImageUtils.getAssetImage('service_bg') ?? ''})` }}
     >
       <RadioMark selected={selected} />
       <div>
-        <div style={{ fontSize: su.sp(34), fontWeight: 700, color: AppColors.navy }}>{title}</div>
-        <div style={{ marginTop: su.h(10), fontSize: su.sp(26), color: AppColors.hintGrey }}>{subtitle}</div>
+        <div className="ac-role-title">{title}</div>
+        <div className="ac-role-subtitle">{subtitle}</div>
       </div>
     </button>
   );
@@ -111,11 +85,9 @@ export function RoleChoosePage() {
 
   return (
     <CommonPage>
-      <div role="radiogroup" style={{ padding: `${su.h(140)}px ${su.w(50)}px 0` }}>
-        <div style={{ fontSize: su.sp(54), fontWeight: 700, fontFamily: boldFamily, color: AppColors.navy }}>
-          请您确定使用身份
-        </div>
-        <div style={{ height: su.h(30) }} />
+      <div role="radiogroup" className="ac-role">
+        <div className="ac-title">请您确定使用身份</div>
+        <div className="ac-role-space" />
         {roles.map((r) => (
           <RoleRow
             key={r.value}
@@ -125,40 +97,10 @@ export function RoleChoosePage() {
             onSelect={() => setIdentity(r.value)}
           />
         ))}
-        <div
-          style={{
-            marginTop: su.h(50),
-            textAlign: 'center',
-            fontSize: su.sp(26),
-            color: AppColors.brandOrange,
-          }}
-        >
-          提示：账号身份选定后将无法更改。
-        </div>
+        <div className="ac-role-note">提示：账号身份选定后将无法更改。</div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 'calc(78px + env(safe-area-inset-bottom, 0px))',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <button
-          type="button"
-          onClick={enter}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            padding: '8px 16px',
-            fontSize: su.sp(32),
-            fontWeight: 600,
-            fontFamily: boldFamily,
-            color: AppColors.navy,
-          }}
-        >
+      <div className="ac-role-foot">
+        <button type="button" onClick={enter} className="ac-role-enter">
           立即进入
         </button>
       </div>

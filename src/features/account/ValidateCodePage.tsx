@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
-import { AppColors } from '../../config/colors';
-import { su } from '../../config/screenUtil';
-import { boldFamily } from '../../config/styles';
 import { LhSnackBar } from '../../kit/dialogs/LhSnackBar';
 import { BaseAppBar } from '../../kit/frames/BaseAppBar';
 import { CommonPage } from '../../kit/frames/CommonPage';
 import { DataUtils } from '../../net/dataUtils';
 import { handleLoginSuccess, LoginRoad } from './handleLoginSuccess';
 import { PinCodeField } from './PinCodeField';
+
+import './account.css';
 
 /** The phone with its fourth to seventh characters as "****". */
 export function maskPhone(phone: string): string {
@@ -36,37 +35,15 @@ export function ValidateCodePage({ phone }: { phone: string }) {
 
   return (
     <CommonPage appBar={<BaseAppBar title="" />}>
-      <div style={{ overflowY: 'auto', padding: `${su.h(60)}px ${su.w(60)}px` }}>
-        <div style={{ fontSize: su.sp(54), fontWeight: 700, fontFamily: boldFamily, color: AppColors.navy }}>
-          验证码已发送至
-        </div>
-        <div style={{ marginTop: su.h(20), fontSize: 15, color: AppColors.black54 }}>{masked}</div>
-        <div style={{ marginTop: su.h(80) }}>
+      <div className="ac-code">
+        <div className="ac-title">验证码已发送至</div>
+        <div className="ac-code-phone">{masked}</div>
+        <div className="ac-code-cells">
           <PinCodeField code={code} onChange={setCode} onCompleted={login} />
         </div>
-        <div
-          style={{
-            marginTop: su.h(60),
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            fontSize: 15,
-          }}
-        >
-          <span style={{ color: AppColors.hintGrey }}>没有收到验证码?</span>
-          <button
-            type="button"
-            className="lh-hit"
-            onClick={resend}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: '8px 4px',
-              fontSize: 15,
-              fontWeight: 700,
-              color: AppColors.navy,
-            }}
-          >
+        <div className="ac-code-resend-row">
+          <span className="ac-hint">没有收到验证码?</span>
+          <button type="button" className="lh-hit ac-code-resend" onClick={resend}>
             重新发送
           </button>
         </div>

@@ -1,22 +1,10 @@
 // The pieces the registration and the phone binding build alike: the labelled fields, the
 // phone-code-password group with its count-down button, the new-password checks and the button.
-import type { CSSProperties } from 'react';
-
-import { AppColors } from '../../config/colors';
-import { su } from '../../config/screenUtil';
-import { boldFamily } from '../../config/styles';
 import { CodeRow, LabelledField as Row, passwordRow } from '../../kit/fields/formRows';
 import { allowPattern, length6, lengthLimit, number, phone } from '../../kit/fields/inputFormatters';
 import type { LhLoginTextFieldProps } from '../../kit/fields/LhLoginTextField';
 
-/** The bold 54-unit title of the account screens. */
-export const accountTitleStyle = (): CSSProperties => ({
-  margin: 0,
-  fontSize: su.sp(54),
-  fontWeight: 700,
-  fontFamily: boldFamily,
-  color: AppColors.navy,
-});
+import './account.css';
 
 const codeFormatters = [length6, number];
 const newPasswordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(20)];
@@ -26,10 +14,8 @@ const newPasswordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(20)];
  * than the longest label ("确认密码"): the labels then all take its width, so none runs into its hint.
  */
 export function LabelledField(props: LhLoginTextFieldProps & { label: string }) {
-  return <Row {...props} labelStyle={labelWidth()} />;
+  return <Row {...props} labelClassName="ac-label" />;
 }
-
-const labelWidth = (): CSSProperties => ({ width: `max(${su.w(120)}px, 4.4em)` });
 
 export type PhoneCodePassword = { phone: string; code: string; password: string; repeat: string };
 
@@ -63,7 +49,7 @@ export function PhoneCodePasswordFields({
         onChange={(t) => onChange({ phone: t })}
       />
       <CodeRow
-        labelStyle={labelWidth()}
+        labelClassName="ac-label"
         text={form.code}
         inputFormatters={codeFormatters}
         onCodePress={onCodePress}
@@ -95,43 +81,26 @@ export function newPasswordProblem(password: string, repeat: string): string | n
   return null;
 }
 
-/** The orange main button of an account form; sizes in design units except where given in points. */
+/** The orange main button of an account form; `className` sizes it where a screen differs. */
 export function AccountButton({
   label,
   onClick,
-  height,
-  radius,
-  fontSize,
-  fontWeight = 400,
-  background = AppColors.brandOrange,
-  style,
+  bold = false,
+  dim = false,
+  disabled,
+  className,
 }: {
   label: string;
   onClick: () => void;
-  height: number;
-  radius: number;
-  fontSize: number;
-  fontWeight?: number;
-  background?: string;
-  style?: CSSProperties;
+  bold?: boolean;
+  /** The look of a form not filled in yet. */
+  dim?: boolean;
+  disabled?: boolean;
+  className?: string;
 }) {
+  const classes = ['ac-button', bold && 'ac-button--bold', dim && 'ac-button--dim', className];
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        width: '100%',
-        height,
-        border: 'none',
-        borderRadius: radius,
-        background,
-        color: AppColors.white,
-        fontSize,
-        fontWeight,
-        fontFamily: fontWeight >= 600 ? boldFamily : undefined,
-        ...style,
-      }}
-    >
+    <button type="button" disabled={disabled} onClick={onClick} className={classes.filter(Boolean).join(' ')}>
       {label}
     </button>
   );

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import { su } from '../../config/screenUtil';
 import { settings } from '../../config/settings';
 import { TextLink } from '../../kit/fields/TextLink';
 import { LhImageUtils } from '../../kit/images/LhImageUtils';
@@ -26,7 +25,7 @@ export function ServiceAgreementRow({ agreed, onToggle }: { agreed: boolean; onT
         onClick={onToggle}
         className="lh-plain lh-hit bk-agree-toggle"
       >
-        <span className="bk-agree-tick" style={{ width: su.w(57), height: su.w(57), padding: su.w(12) }}>
+        <span className="bk-agree-tick">
           <img src={LhImageUtils.getAssetImage(agreed ? 'check' : 'uncheck')} alt="" />
         </span>
         <span className="bk-agree-text">我已阅读并同意</span>

@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, useState } from 'react';
+import { Fragment, useState } from 'react';
 
 import { useDialogTitleId, useRoute } from '../../navigator/routeContext';
 import { LhScreenUtils } from '../tools/LhScreenUtils';
@@ -8,23 +8,16 @@ import { SheetFrame } from './SheetFrame';
 /** A row reports its 1-based position and its text; "取消" reports 0 and "取消". */
 export type ActionSheetCallback = (index: number, text: string) => void;
 
-const line = '#EEEEEE';
-const centred: CSSProperties = {
-  height: 50,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
+// The cancel row reaches down over the bottom safe inset, measured when the sheet opens.
 function Row({ text, onTap, extra = 0 }: { text: string; onTap: () => void; extra?: number }) {
   return (
     <button
       type="button"
-      className="lh-tap lh-plain lh-plain-row"
+      className="lh-tap lh-plain lh-plain-row lh-action-row"
       onClick={onTap}
-      style={{ height: 50 + extra, paddingBottom: extra, boxSizing: 'border-box', background: '#fff' }}
+      style={extra ? { height: 50 + extra, paddingBottom: extra } : undefined}
     >
-      <div style={{ ...centred, fontSize: 18, color: '#333' }}>{text}</div>
+      <div className="lh-action-text">{text}</div>
     </button>
   );
 }
@@ -52,24 +45,17 @@ export function ActionSheetView({
     });
   return (
     <SheetFrame>
-      <div
-        id={titleId}
-        style={{
-          ...centred,
-          fontSize: 13,
-          color: '#999999',
-        }}
-      >
+      <div id={titleId} className="lh-action-title">
         {title}
       </div>
-      <div style={{ height: 0.6, background: line }} />
+      <div className="lh-action-title-line" />
       {items.map((text, i) => (
         <Fragment key={i}>
-          {i > 0 ? <div style={{ height: 1, background: line }} /> : null}
+          {i > 0 ? <div className="lh-action-line" /> : null}
           <Row text={text} onTap={() => choose(i + 1, text)} />
         </Fragment>
       ))}
-      <div style={{ height: 5, background: '#F5F5F5' }} />
+      <div className="lh-action-band" />
       <Row text="取消" extra={bottomInset} onTap={() => choose(0, '取消')} />
     </SheetFrame>
   );

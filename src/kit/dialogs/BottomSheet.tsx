@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { SheetFrame } from './SheetFrame';
 
@@ -8,16 +8,17 @@ import '../lists/lists.css';
 export function BottomSheet({
   header,
   children,
-  style,
+  className,
   testId,
 }: {
   header: ReactNode;
   children: ReactNode;
-  style?: CSSProperties;
+  /** The sheet's own height, when its content does not set it. */
+  className?: string;
   testId?: string;
 }) {
   return (
-    <SheetFrame style={style}>
+    <SheetFrame className={className}>
       <div className="lh-sheet-body" data-testid={testId}>
         {header}
         {children}

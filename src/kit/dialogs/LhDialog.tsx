@@ -8,6 +8,7 @@ import { useOnce } from '../tools/useOnce';
 import { createOpenFlag, openModal, unfocus } from './openFlag';
 
 import '../kit.css';
+import './dialogs.css';
 
 // One flag for every dialog routine.
 const flag = createOpenFlag();
@@ -16,7 +17,7 @@ const flag = createOpenFlag();
 function DialogArea({ children }: { children: ReactNode }) {
   const keyboard = useKeyboardInset();
   return (
-    <div className="lh-dialog-area" style={{ bottom: 24 + keyboard, pointerEvents: 'none' }}>
+    <div className="lh-dialog-area" style={{ bottom: 24 + keyboard }}>
       {children}
     </div>
   );
@@ -24,20 +25,7 @@ function DialogArea({ children }: { children: ReactNode }) {
 
 function DialogButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      className="lh-tap"
-      onClick={onPress}
-      style={{
-        flex: 1,
-        height: 48,
-        border: 'none',
-        background: 'transparent',
-        color,
-        fontSize: 18,
-        padding: 0,
-      }}
-    >
+    <button type="button" className="lh-tap lh-dialog-button" onClick={onPress} style={{ color }}>
       {text}
     </button>
   );
@@ -87,41 +75,19 @@ export function BaseDialog({
   };
   return (
     <DialogArea>
-      <div
-        style={{
-          width: 270,
-          maxHeight: '100%',
-          background: '#fff',
-          borderRadius: 8,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ height: 24, flexShrink: 0 }} />
+      <div className="lh-dialog-card">
+        <div className="lh-dialog-top" />
         {title ? (
-          <div
-            id={titleId}
-            style={{
-              fontSize: 18,
-              fontWeight: isBoldTitle ? 700 : 400,
-              textAlign: 'center',
-              color: '#333',
-              padding: '0 16px',
-              flexShrink: 0,
-            }}
-          >
+          <div id={titleId} className="lh-dialog-title" style={{ fontWeight: isBoldTitle ? 700 : 400 }}>
             {title}
           </div>
         ) : null}
-        {body !== undefined && body !== null ? (
-          <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>{body}</div>
-        ) : null}
-        <div style={{ height: 8, flexShrink: 0 }} />
-        <div style={{ height: 1, background: '#E5E5E5', flexShrink: 0 }} />
-        <div style={{ display: 'flex', flexShrink: 0 }}>
-          <DialogButton text={leftText} color="#999999" onPress={left} />
-          <div style={{ width: 0.5, background: '#E5E5E5' }} />
+        {body !== undefined && body !== null ? <div className="lh-dialog-body">{body}</div> : null}
+        <div className="lh-dialog-gap" />
+        <div className="lh-dialog-line" />
+        <div className="lh-dialog-buttons">
+          <DialogButton text={leftText} color={AppColors.minorGrey} onPress={left} />
+          <div className="lh-dialog-button-line" />
           <DialogButton text={rightText} color={AppColors.navy} onPress={right} />
         </div>
       </div>
@@ -134,17 +100,17 @@ BaseDialog.displayName = 'BaseDialog';
 function CustomDialog({ view, clickBgHidden }: { view: ReactNode; clickBgHidden: boolean }) {
   const route = useRoute();
   return (
-    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <div className="lh-dialog-custom">
       <div
         data-testid="lh-dialog-background"
-        style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}
+        className="lh-dialog-background"
         onClick={() => {
           if (clickBgHidden) route.pop();
         }}
       />
       {/* The area is the positioning parent of the caller's view. */}
       <DialogArea>
-        <div style={{ maxHeight: '100%' }}>{view}</div>
+        <div className="lh-dialog-view">{view}</div>
       </DialogArea>
     </div>
   );
@@ -171,19 +137,7 @@ export const LhDialog = {
    */
   show(text: string, onConfirm: () => void, title: string, options: ShowOptions = {}): void {
     const { clickBtnPop = true, leftText = '取消', onCancel, rightText = '确认' } = options;
-    const body = text ? (
-      <div
-        style={{
-          fontSize: 16,
-          color: '#333',
-          textAlign: 'center',
-          padding: '12px 16px 4px',
-          lineHeight: 1.5,
-        }}
-      >
-        {text}
-      </div>
-    ) : undefined;
+    const body = text ? <div className="lh-dialog-text">{text}</div> : undefined;
     LhDialog.showCustomDialog(body, onCancel, onConfirm, title, { clickBtnPop, leftText, rightText });
   },
   /** The same dialog with the caller's body. */

@@ -1,8 +1,6 @@
 import { type MouseEvent, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 import { AppColors } from '../../config/colors';
-import { su } from '../../config/screenUtil';
-import { boldFamily } from '../../config/styles';
 import { useDialogTitleId, useRoute } from '../../navigator/routeContext';
 import { Icon, RadioMark } from '../images/icons';
 import { assetUrl } from '../images/LhImageUtils';
@@ -82,7 +80,6 @@ function OpeningGuard({
       onClick={(e) => {
         if (e.target === e.currentTarget) onTapBeside();
       }}
-      style={{ position: 'absolute', inset: 0 }}
     >
       {children(!ready.current)}
     </div>
@@ -105,24 +102,17 @@ function PayRow({
       type="button"
       role="radio"
       aria-checked={checked}
-      className="lh-tap lh-plain lh-plain-row"
+      className="lh-tap lh-plain lh-plain-row lh-pay-row"
       onClick={onChoose}
-      style={{ display: 'flex', alignItems: 'center', height: su.h(110), padding: `0 ${su.w(30)}px` }}
     >
-      <img
-        src={assetUrl(picture)}
-        alt=""
-        style={{ width: su.w(48), height: su.w(48), objectFit: 'contain' }}
-      />
-      <span style={{ flex: 1, marginLeft: su.w(20), fontSize: su.sp(30), color: AppColors.text }}>
-        {text}
-      </span>
+      <img src={assetUrl(picture)} alt="" className="lh-pay-row-icon" />
+      <span className="lh-pay-row-text">{text}</span>
       <RadioMark checked={checked} color={AppColors.brandOrange} />
     </button>
   );
 }
 
-const divider = <div style={{ height: 0.5, background: AppColors.hairline, margin: `0 ${su.w(30)}px` }} />;
+const divider = <div className="lh-pay-divider" />;
 
 /** The sheet: title, amount, "钱包支付" (when offered) and "微信支付", then "确定支付". */
 export function LhPaySheetView({
@@ -145,58 +135,24 @@ export function LhPaySheetView({
   return (
     <OpeningGuard onTapBeside={() => closing(() => route.pop())}>
       {(busy) => (
-        <SheetFrame busy={busy} style={{ height: '56.25%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ position: 'relative', padding: `${su.h(30)}px ${su.w(30)}px 0` }}>
+        <SheetFrame busy={busy} className="lh-pay-sheet">
+          <div className="lh-pay-head">
             <button
               type="button"
               aria-label="关闭"
+              className="lh-pay-close"
               onClick={() => closing(() => route.pop())}
-              style={{
-                position: 'absolute',
-                left: su.w(20),
-                top: su.h(20),
-                border: 'none',
-                background: 'transparent',
-                padding: 6,
-                color: AppColors.hintGrey,
-              }}
             >
               <Icon name="close" size={22} />
             </button>
-            <div
-              id={titleId}
-              style={{
-                textAlign: 'center',
-                fontSize: su.sp(34),
-                fontWeight: 600,
-                fontFamily: boldFamily,
-                color: AppColors.text,
-              }}
-            >
+            <div id={titleId} className="lh-pay-title">
               {shown.title}
             </div>
-            <div
-              style={{
-                textAlign: 'center',
-                marginTop: su.h(24),
-                color: AppColors.text,
-                fontWeight: 600,
-                fontFamily: boldFamily,
-              }}
-            >
-              <span style={{ fontSize: su.sp(36) }}>￥</span>
-              <span style={{ fontSize: su.sp(64) }}>{shown.money}</span>
+            <div className="lh-pay-amount">
+              <span className="lh-pay-yuan">￥</span>
+              <span className="lh-pay-money">{shown.money}</span>
             </div>
-            <div
-              style={{
-                marginTop: su.h(30),
-                marginBottom: su.h(10),
-                fontSize: su.sp(26),
-                color: AppColors.hintGrey,
-              }}
-            >
-              选择支付方式: {shown.title}
-            </div>
+            <div className="lh-pay-hint">选择支付方式: {shown.title}</div>
           </div>
           {showWalletPay ? (
             <>
@@ -216,26 +172,18 @@ export function LhPaySheetView({
             checked={value === PayChannel.wechat}
             onChoose={() => setValue(PayChannel.wechat)}
           />
-          <div style={{ flex: 1 }} />
-          <div style={{ height: su.h(16), background: '#F5F5F5' }} />
-          <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+          <div className="lh-pay-fill" />
+          <div className="lh-pay-band" />
+          <div className="lh-pay-foot">
             <button
               type="button"
+              className="lh-pay-confirm"
               onClick={() =>
                 closing(() => {
                   route.pop();
                   onPay(value);
                 })
               }
-              style={{
-                display: 'block',
-                width: '100%',
-                height: 48,
-                border: 'none',
-                background: AppColors.brandOrange,
-                color: '#fff',
-                fontSize: 16,
-              }}
             >
               确定支付
             </button>

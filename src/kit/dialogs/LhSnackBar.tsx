@@ -1,7 +1,7 @@
 import { ErrorBoundary } from '../../navigator/ErrorBoundary';
 import { createOverlayStore, useOverlayEntries } from './overlayStore';
 
-import '../kit.css';
+import './dialogs.css';
 
 const bars = createOverlayStore();
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -35,26 +35,7 @@ export function SnackBarLayer() {
   return (
     <>
       {entries.map((e) => (
-        <div
-          key={e.id}
-          className="lh-snackbar"
-          role="status"
-          data-testid="lh-snackbar"
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            zIndex: 900,
-            background: '#323232',
-            color: '#fff',
-            fontSize: 14,
-            lineHeight: '20px',
-            padding: '14px 16px',
-            paddingBottom: 'calc(14px + env(safe-area-inset-bottom, 0px))',
-            boxShadow: '0 -1px 6px rgba(0,0,0,0.2)',
-          }}
-        >
+        <div key={e.id} className="lh-snackbar" role="status" data-testid="lh-snackbar">
           <ErrorBoundary silent>{e.node}</ErrorBoundary>
         </div>
       ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import loadingPng from '../../../assets/images/loading.png';
+import { AppColors } from '../../config/colors';
 import { ErrorBoundary } from '../../navigator/ErrorBoundary';
 import { backButton } from '../../platform/backButton';
 import { createOverlayStore, useOverlayEntries } from './overlayStore';
@@ -61,7 +62,7 @@ const checkIcon = (
     height={30}
     viewBox="0 0 24 24"
     fill="none"
-    stroke="#fff"
+    stroke={AppColors.white}
     strokeWidth={1.8}
     aria-label="成功"
   >

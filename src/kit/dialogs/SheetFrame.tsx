@@ -3,6 +3,7 @@ import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState
 import { useRoute } from '../../navigator/routeContext';
 
 import '../kit.css';
+import './dialogs.css';
 
 // A drag that starts on the sheet moves it down; far or fast enough, the sheet goes.
 const slop = 8;
@@ -14,10 +15,13 @@ const slop = 8;
  */
 export function SheetFrame({
   children,
+  className: extraClass,
   style,
   busy,
 }: {
   children: ReactNode;
+  /** The screen's own look beside the frame's. */
+  className?: string;
   style?: CSSProperties;
   /** Still opening: it takes no taps yet. */
   busy?: boolean;
@@ -65,6 +69,7 @@ export function SheetFrame({
     'lh-sheet',
     phase === 'dragging' ? 'lh-sheet-dragging' : '',
     phase === 'settling' ? 'lh-sheet-settling' : '',
+    extraClass ?? '',
   ]
     .filter(Boolean)
     .join(' ');

@@ -1,5 +1,8 @@
-import { su } from '../../config/screenUtil';
+import { AppColors } from '../../config/colors';
+import { suCss } from '../../config/screenUtil';
 import { Icon, type IconName } from '../images/icons';
+
+import './fields.css';
 
 export const AppTagStatus = {
   NORMAL: 'NORMAL',
@@ -13,10 +16,10 @@ export type AppTagSize = (typeof AppTagSize)[keyof typeof AppTagSize];
 
 /** Background and foreground of each status. */
 export const appTagColors: Record<AppTagStatus, { background: string; foreground: string }> = {
-  NORMAL: { background: '#F5F5F5', foreground: '#7B7F8A' },
-  WARNING: { background: '#FDF8EF', foreground: '#CE9C50' },
-  ERROR: { background: '#FFF3F3', foreground: '#E41B38' },
-  SUCCESS: { background: '#E0F3F1', foreground: '#0BB2A0' },
+  NORMAL: { background: AppColors.tagNormalBackground, foreground: AppColors.hintGrey },
+  WARNING: { background: AppColors.tagWarningBackground, foreground: AppColors.tagWarning },
+  ERROR: { background: AppColors.tagErrorBackground, foreground: AppColors.tagError },
+  SUCCESS: { background: AppColors.tagSuccessBackground, foreground: AppColors.tagSuccess },
 };
 
 /** The status pill: icon, text and a chevron in the status's colours (design units). */
@@ -34,25 +37,15 @@ export function AppTag({
 }) {
   const { background, foreground } = appTagColors[status];
   return (
-    <div
-      data-status={status}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        background,
-        color: foreground,
-        borderRadius: su.sp(22),
-        padding: `${su.sp(16)}px ${su.sp(18)}px`,
-      }}
-    >
-      <span style={{ width: su.sp(28), height: su.sp(28), display: 'flex' }}>
-        <Icon name={icon} size={su.sp(28)} />
+    <div data-status={status} className="lh-tag" style={{ background, color: foreground }}>
+      <span className="lh-tag-icon">
+        <Icon name={icon} size={suCss.sp(28)} />
       </span>
-      <span style={{ width: su.sp(8) }} />
-      <span style={{ fontSize: su.sp(22), lineHeight: 1.2 }}>{text}</span>
+      <span className="lh-tag-gap" />
+      <span className="lh-tag-text">{text}</span>
       {showChevron ? (
-        <span style={{ width: su.sp(40), display: 'flex', justifyContent: 'flex-end' }}>
-          <Icon name="forwardChevron" size={su.sp(22)} />
+        <span className="lh-tag-chevron">
+          <Icon name="forwardChevron" size={suCss.sp(22)} />
         </span>
       ) : null}
     </div>

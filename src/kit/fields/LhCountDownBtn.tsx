@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AppColors } from '../../config/colors';
+import './fields.css';
 
 const idleLabel = '获取验证码';
 const counting = (n: number) => `重新获取(${n}s)`;
@@ -60,20 +60,9 @@ export function LhCountDownBtn({
   return (
     <button
       type="button"
+      className="lh-count-down"
       onClick={() => void press()}
-      style={{
-        width: 120,
-        minWidth: 120,
-        height: 32,
-        minHeight: 32,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        borderRadius: radius,
-        color: AppColors.brandOrange,
-        fontSize,
-        flexShrink: 0,
-      }}
+      style={{ borderRadius: radius, fontSize }}
     >
       {label}
     </button>

@@ -5,6 +5,7 @@ import { fitLines } from './LhTextField';
 import { useEditableText } from './useEditableText';
 
 import '../kit.css';
+import './fields.css';
 
 type TextViewProps = {
   /** Taken once, when the area is made; later values are not applied. */
@@ -45,13 +46,11 @@ export function CreateTextViewCell({
     if (focusRef) focusRef.current = el;
   };
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'flex-start', padding: '5px 15px', background: 'transparent' }}
-    >
-      <span style={{ width: 0 }} />
+    <div className="lh-remark">
+      <span className="lh-remark-start" />
       <textarea
         ref={setRefs}
-        className="lh-input"
+        className="lh-input lh-remark-input"
         rows={1}
         placeholder={hint}
         aria-label={hint}
@@ -61,16 +60,7 @@ export function CreateTextViewCell({
         onInput={handlers.onInput}
         onCompositionStart={handlers.onCompositionStart}
         onCompositionEnd={handlers.onCompositionEnd}
-        style={{
-          flex: 1,
-          padding: 5,
-          fontSize: 15,
-          lineHeight: '21px',
-          color: 'rgba(0, 0, 0, 0.87)',
-          borderRadius: 4,
-          outline: focused ? 'none' : '1px solid transparent',
-          overflowY: 'auto',
-        }}
+        style={{ outline: focused ? 'none' : '1px solid transparent' }}
       />
     </div>
   );

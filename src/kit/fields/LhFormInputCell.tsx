@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { AppColors } from '../../config/colors';
-import { FormRowStart, markerWidth, RowHairline, rowStyle } from './formRow';
+import { FormRowStart, markerWidth, RowHairline } from './formRow';
 import type { TextInputFormatter } from './inputFormatters';
 import type { KeyboardType } from './LhLoginTextField';
 import { LhTextField } from './LhTextField';
@@ -43,11 +43,11 @@ export function LhFormInputCell({
   valueStyle,
   textAlign = 'right',
   hideLine = false,
-  backgroundColor = '#fff',
+  backgroundColor = AppColors.white,
 }: LhFormInputCellProps) {
   const m = markerWidth(isRequired, title);
   return (
-    <div data-cell={title} style={rowStyle(45, backgroundColor, { padding: '0 10px 0 5px' })}>
+    <div data-cell={title} className="lh-form-row" style={{ background: backgroundColor }}>
       <FormRowStart required={isRequired} title={title} titleWidth={titleWidth} />
       <LhTextField
         text={value}

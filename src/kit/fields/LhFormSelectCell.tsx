@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { AppColors } from '../../config/colors';
 import { Icon } from '../images/icons';
-import { FormRowStart, markerWidth, RowHairline, rowStyle } from './formRow';
+import { FormRowStart, markerWidth, RowHairline } from './formRow';
 import { LhTextField } from './LhTextField';
 
 import '../kit.css';
@@ -31,10 +31,9 @@ export function LhFormSelectCell({
   return (
     <button
       type="button"
-      className="lh-tap lh-plain lh-plain-row"
+      className="lh-tap lh-plain lh-plain-row lh-form-row"
       data-cell={title}
       onClick={onTap}
-      style={rowStyle(45, '#fff', { padding: '0 10px 0 5px' })}
     >
       <FormRowStart required={isRequired} title={title} titleWidth={titleWidth} />
       <LhTextField
@@ -44,7 +43,7 @@ export function LhFormSelectCell({
         textAlign="right"
         textStyle={{ color: AppColors.text, ...valueStyle }}
       />
-      <Icon name="forwardChevron" size={18} color={AppColors.iconGrey} style={{ marginLeft: 2 }} />
+      <Icon name="forwardChevron" size={18} color={AppColors.iconGrey} className="lh-row-arrow" />
       <RowHairline start={m} />
     </button>
   );

@@ -1,12 +1,13 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { AppColors } from '../../config/colors';
-import { bareButton, Icon } from '../images/icons';
+import { Icon } from '../images/icons';
 import { TintedPicture } from '../images/TintedPicture';
 import { lengthLimit, type TextInputFormatter } from './inputFormatters';
 import { useEditableText } from './useEditableText';
 
 import '../kit.css';
+import './fields.css';
 
 /** "decimal": digits with a full stop, for amounts. */
 export type KeyboardType = 'text' | 'phone' | 'number' | 'decimal';
@@ -91,36 +92,23 @@ export function LhLoginTextField(props: LhLoginTextFieldProps) {
     ) : (
       <Icon name={obscured ? 'visibilityOff' : 'visibility'} size={18} color={AppColors.iconGrey} />
     );
-  const iconButton: CSSProperties = { ...bareButton, padding: 4 };
   return (
     <div
       className="lh-login-text-field"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        borderBottom: border ?? `0.8px solid ${AppColors.hairline}`,
-        fontSize: 15,
-      }}
+      style={{ borderBottom: border ?? `0.8px solid ${AppColors.hairline}` }}
     >
       {leading ? (
         <div
           data-focused={hasFocus || undefined}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            flexShrink: 0,
-            // labels such as "密   码" keep their spaces
-            whiteSpace: 'pre',
-            color: hasFocus ? AppColors.brandOrange : AppColors.hintGrey,
-          }}
+          className="lh-login-leading"
+          style={{ color: hasFocus ? AppColors.brandOrange : AppColors.hintGrey }}
         >
           {leading}
         </div>
       ) : null}
       <input
         ref={ref}
-        className="lh-input"
+        className="lh-input lh-login-input"
         type={obscured ? 'password' : 'text'}
         inputMode={inputModeOf(keyboardType)}
         placeholder={hint}
@@ -129,31 +117,14 @@ export function LhLoginTextField(props: LhLoginTextFieldProps) {
         onFocus={() => setHasFocus(true)}
         onBlur={() => setHasFocus(false)}
         {...handlers}
-        style={{
-          flex: 1,
-          color: AppColors.text,
-          fontSize: 15,
-          lineHeight: '24px',
-          paddingTop: contentPadding.top,
-          paddingBottom: contentPadding.bottom,
-          caretColor: AppColors.brandOrange,
-        }}
+        style={{ paddingTop: contentPadding.top, paddingBottom: contentPadding.bottom }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: '50%',
-          transform: 'translateY(-50%)',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div className="lh-login-end">
         {clearVisible ? (
           <button
             type="button"
             aria-label="清除"
-            style={iconButton}
+            className="lh-login-icon-button"
             // keep the focus in the field
             onPointerDown={(e) => e.preventDefault()}
             onMouseDown={(e) => e.preventDefault()}
@@ -167,8 +138,7 @@ export function LhLoginTextField(props: LhLoginTextFieldProps) {
             type="button"
             aria-label={obscured ? '显示密码' : '隐藏密码'}
             // its hit box lies under the clear button beside it
-            className="lh-hit lh-hit-under"
-            style={iconButton}
+            className="lh-hit lh-hit-under lh-login-icon-button"
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => setObscured((o) => !o)}
           >

@@ -1,12 +1,15 @@
+import { AppColors } from '../../config/colors';
 import { Icon } from '../images/icons';
 import { LhLoginTextField } from './LhLoginTextField';
+
+import './fields.css';
 
 /** The grey search field of the hospital list. */
 export function LhSearchBar({
   text,
   hint = '医院名称',
   maxLength = 15,
-  backgroundColor = '#fff',
+  backgroundColor = AppColors.white,
   showClear = true,
   onChange,
 }: {
@@ -18,23 +21,14 @@ export function LhSearchBar({
   onChange: (text: string) => void;
 }) {
   return (
-    <div style={{ background: backgroundColor, padding: 10 }}>
-      <div
-        style={{
-          height: 38,
-          background: '#F2F2F2',
-          borderRadius: 5,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 10px 0 6px',
-        }}
-      >
-        <div style={{ flex: 1 }}>
+    <div className="lh-search-bar" style={{ background: backgroundColor }}>
+      <div className="lh-search-box">
+        <div className="lh-search-field">
           <LhLoginTextField
             text={text}
             hint={hint}
             keyboardType="text"
-            leading={<Icon name="search" size={25} style={{ marginRight: 4 }} />}
+            leading={<Icon name="search" size={25} className="lh-search-icon" />}
             maxLength={maxLength}
             showClear={showClear}
             border="none"

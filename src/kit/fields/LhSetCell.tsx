@@ -8,6 +8,7 @@ import { LhTextField } from './LhTextField';
 import { pressable } from './pressable';
 
 import '../kit.css';
+import './fields.css';
 
 export type LhSetCellProps = {
   title: string;
@@ -41,7 +42,7 @@ export function LhSetCell({
   valueStyle,
   hideLine = false,
   lineStart = 15,
-  backgroundColor = '#fff',
+  backgroundColor = AppColors.white,
   minHeight = 50,
   iconSize = 20,
 }: LhSetCellProps) {
@@ -53,28 +54,20 @@ export function LhSetCell({
   return (
     <Row
       {...tap}
-      className={Row === 'button' ? 'lh-tap lh-plain lh-plain-row' : 'lh-tap'}
+      className={Row === 'button' ? 'lh-tap lh-plain lh-plain-row lh-set-cell' : 'lh-tap lh-set-cell'}
       data-cell={title}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        minHeight,
-        padding: '0 10px 0 15px',
-        background: backgroundColor,
-      }}
+      style={{ minHeight, background: backgroundColor }}
     >
       {icon ? (
         <img
           src={assetUrl(icon)}
           alt=""
-          style={{ width: iconSize, height: iconSize, marginRight: 10, flexShrink: 0 }}
+          className="lh-set-cell-icon"
+          style={{ width: iconSize, height: iconSize }}
         />
       ) : null}
       {title ? (
-        <span
-          style={{ width: titleWidth, flexShrink: 0, color: AppColors.text, fontSize: 15, ...titleStyle }}
-        >
+        <span className="lh-set-cell-title" style={{ width: titleWidth, ...titleStyle }}>
           {title}
         </span>
       ) : null}
@@ -86,7 +79,7 @@ export function LhSetCell({
       />
       {trailing}
       {noArrow ? null : (
-        <Icon name="forwardChevron" size={18} color={AppColors.iconGrey} style={{ marginLeft: 2 }} />
+        <Icon name="forwardChevron" size={18} color={AppColors.iconGrey} className="lh-row-arrow" />
       )}
       <RowHairline start={lineStart} hidden={hideLine} />
     </Row>

@@ -6,6 +6,7 @@ import { inputModeOf, type KeyboardType } from './LhLoginTextField';
 import { useEditableText } from './useEditableText';
 
 import '../kit.css';
+import './fields.css';
 
 export type LhTextFieldProps = {
   /** The screen's text (absent counts as empty); it wins each time the screen renders. */
@@ -25,6 +26,7 @@ export type LhTextFieldProps = {
   maxLines?: number;
 };
 
+// The line's height and the field's padding, as fields.css draws them; the growing height counts with them.
 const lineHeight = 21;
 
 type HintStyle = LhTextFieldProps['hintStyle'];
@@ -84,18 +86,12 @@ function TextValue({
   const shown = (text ?? '').slice(0, maxLength);
   const hinted = shown === '' && !!hint;
   return (
-    <div
-      className="lh-text-field"
-      style={{ position: 'relative', flex: 1, minWidth: 0, pointerEvents: 'none' }}
-    >
+    <div className="lh-text-field lh-text-field--read-only">
       <div
-        className="lh-text-value"
+        className="lh-text-value lh-text-field-value"
         // the value itself ('' while the hint shows), for what reads the row
         data-value={shown}
         style={{
-          padding: '8px 5px 8px 0',
-          fontSize: 15,
-          lineHeight: `${lineHeight}px`,
           minHeight: lineHeight + padding,
           maxHeight: lineHeight * maxLines + padding,
           color: AppColors.text,
@@ -146,28 +142,16 @@ function EditableField(props: LhTextFieldProps) {
   // A label sits in the line while the field is empty and idle, and above it otherwise.
   const floating = hasFocus || hasText;
   return (
-    <div
-      className="lh-text-field"
-      style={{
-        position: 'relative',
-        flex: 1,
-        minWidth: 0,
-        paddingTop: label ? 14 : 0,
-      }}
-    >
+    <div className={label ? 'lh-text-field lh-text-field--labelled' : 'lh-text-field'}>
       {label ? (
         <span
           aria-hidden
+          className="lh-text-field-label"
           style={{
-            position: 'absolute',
-            left: 0,
-            right: 5,
             top: floating ? 0 : 22,
             fontSize: floating ? 11.25 : 15,
             color: hasFocus ? AppColors.brandOrange : (hintStyle?.color ?? AppColors.hintGrey),
             textAlign,
-            transition: 'all 150ms',
-            pointerEvents: 'none',
           }}
         >
           {label}
@@ -175,7 +159,7 @@ function EditableField(props: LhTextFieldProps) {
       ) : null}
       <textarea
         ref={ref}
-        className="lh-input"
+        className="lh-input lh-text-field-input"
         rows={1}
         inputMode={inputModeOf(keyboardType)}
         enterKeyHint="done"
@@ -185,13 +169,7 @@ function EditableField(props: LhTextFieldProps) {
         onBlur={() => setHasFocus(false)}
         {...handlers}
         style={{
-          display: 'block',
-          padding: '8px 5px 8px 0',
-          fontSize: 15,
-          lineHeight: `${lineHeight}px`,
-          color: AppColors.text,
           textAlign,
-          overflowY: 'auto',
           ...textStyle,
           ...hintVars(hintStyle),
         }}

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
-
-import { AppColors } from '../../config/colors';
+import './fields.css';
 
 /** Width of the required marker: 8 when there is a marker or a title, else 0. */
 export const markerWidth = (required: boolean, title: string) => (required || title ? 8 : 0);
@@ -18,11 +16,11 @@ export function FormRowStart({
   const m = markerWidth(required, title);
   return (
     <>
-      <span style={{ width: m, flexShrink: 0, color: 'red', fontSize: 18, lineHeight: 1 }}>
+      <span className="lh-form-marker" style={{ width: m }}>
         {required ? '*' : ''}
       </span>
       {title ? (
-        <span style={{ width: titleWidth - m, flexShrink: 0, color: AppColors.text, fontSize: 15 }}>
+        <span className="lh-form-title" style={{ width: titleWidth - m }}>
           {title}
         </span>
       ) : null}
@@ -43,28 +41,8 @@ export function RowHairline({
   return (
     <span
       aria-hidden
-      style={{
-        position: 'absolute',
-        left: start,
-        right: 0,
-        bottom: 0,
-        height,
-        background: hidden ? 'transparent' : AppColors.hairline,
-        pointerEvents: 'none',
-      }}
+      className={hidden ? 'lh-row-hairline lh-row-hairline--hidden' : 'lh-row-hairline'}
+      style={{ left: start, height }}
     />
   );
 }
-
-export const rowStyle = (
-  minHeight: number,
-  background: string | undefined,
-  extra?: CSSProperties,
-): CSSProperties => ({
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  minHeight,
-  background: background ?? '#fff',
-  ...extra,
-});

@@ -5,9 +5,10 @@ import { navGK } from '../../navigator/navigatorState';
 import { useRoute } from '../../navigator/routeContext';
 import { exitApp } from '../../platform/exit';
 import { unfocus } from '../dialogs/openFlag';
-import { bareButton } from '../images/icons';
 import { TintedPicture } from '../images/TintedPicture';
 import { type Brightness, LhStatusBarUtils, useSystemOverlayStyle } from '../tools/LhStatusBarUtils';
+
+import './frames.css';
 
 /** A view below the bar together with the height it asks for. */
 export type PreferredSizeView = { view: ReactNode; preferredHeight: number };
@@ -29,9 +30,9 @@ const darkOn = new Set(['TRANSPARENT', '#FFFFFF', '#FFF', 'WHITE', '#EDEDED', 'R
 
 /** Black on white, transparent and 0xFFEDEDED backgrounds; white on every other one. */
 export function foregroundFor(background: string | undefined): string {
-  if (background === undefined) return '#FFFFFF';
+  if (background === undefined) return AppColors.white;
   const key = background.replace(/\s+/g, '').toUpperCase();
-  return darkOn.has(key) ? '#000000' : '#FFFFFF';
+  return darkOn.has(key) ? AppColors.black : AppColors.white;
 }
 
 /** The bar's height: 56 plus its bottom's (the status bar's inset comes on top). */
@@ -66,73 +67,35 @@ export function BaseAppBar({
   const height = baseAppBarHeight(bottom);
   const back =
     showBack && route.canPop ? (
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={popThis}
-        style={{ ...bareButton, width: 48, height: 48, paddingRight: 10 }}
-      >
+      <button type="button" aria-label="返回" onClick={popThis} className="lh-app-bar-back">
         <TintedPicture path="assets/images/ic_nav_back_white.png" size={18} color={foreground} />
       </button>
     ) : null;
   const right = actions ?? [
-    <div key="right" style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+    <div key="right" className="lh-app-bar-right">
       {rightText ? (
         <button
           type="button"
-          className="lh-hit"
+          className="lh-hit lh-app-bar-right-text"
           onClick={() => onRightTap?.()}
-          style={{
-            ...bareButton,
-            margin: '0 15px',
-            background: 'transparent',
-            color: foreground,
-            fontSize: 16,
-          }}
+          style={{ color: foreground }}
         >
           {rightText}
         </button>
       ) : (
         <span />
       )}
-      <span style={{ width: 5 }} />
+      <span className="lh-app-bar-end" />
     </div>,
   ];
   return (
-    <header
-      className="lh-app-bar"
-      data-height={height}
-      style={{ flexShrink: 0, background, color: foreground, paddingTop: 'env(safe-area-inset-top, 0px)' }}
-    >
-      {/* Equal sides keep the title in the middle of the bar. */}
-      <div
-        style={{
-          height: 56,
-          display: 'grid',
-          gridTemplateColumns: 'minmax(56px, 1fr) minmax(0, auto) minmax(56px, 1fr)',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 56 }}>
-          {back}
-        </div>
-        <h1
-          style={{
-            margin: 0,
-            fontSize: 18,
-            fontWeight: 500,
-            color: foreground,
-            textAlign: 'center',
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            lineHeight: 1.25,
-          }}
-        >
+    <header className="lh-app-bar" data-height={height} style={{ background, color: foreground }}>
+      <div className="lh-app-bar-row">
+        <div className="lh-app-bar-leading">{back}</div>
+        <h1 className="lh-app-bar-title" style={{ color: foreground }}>
           {title}
         </h1>
-        <div style={{ height: '100%', display: 'flex', justifyContent: 'flex-end' }}>{right}</div>
+        <div className="lh-app-bar-actions">{right}</div>
       </div>
       {bottom ? <div style={{ height: bottom.preferredHeight }}>{bottom.view}</div> : null}
     </header>

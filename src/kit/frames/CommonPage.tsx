@@ -1,8 +1,11 @@
-import { type CSSProperties, type MouseEvent, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef } from 'react';
 
+import { AppColors } from '../../config/colors';
 import { afterPaint } from '../tools/afterPaint';
 import { LhStatusBarUtils, useSystemOverlayStyle } from '../tools/LhStatusBarUtils';
 import { useKeyboardInset } from '../tools/useKeyboardInset';
+
+import './frames.css';
 
 /**
  * The page frame of the framed screens: the app bar on top, the page (the children) scrolling
@@ -92,33 +95,14 @@ export function CommonPage({
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     if (bgOnTap && isBackgroundTap(e.target, e.currentTarget)) bgOnTap();
   };
-  const frame: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: resizeForKeyboard ? keyboard : 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: backgroundColor ?? '#fff',
-  };
   return (
-    <div className="lh-frame" style={frame} onClick={onClick}>
+    <div
+      className="lh-frame"
+      style={{ bottom: resizeForKeyboard ? keyboard : 0, background: backgroundColor ?? AppColors.white }}
+      onClick={onClick}
+    >
       {appBar}
-      <div
-        className="lh-frame-body"
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'auto',
-          paddingTop: appBar ? 0 : 'env(safe-area-inset-top, 0px)',
-        }}
-      >
-        {children}
-      </div>
+      <div className={appBar ? 'lh-frame-body' : 'lh-frame-body lh-frame-body--bare'}>{children}</div>
       {bottomBar}
     </div>
   );

@@ -32,20 +32,15 @@ export function CommonRefreshPage({
   const item = listItem ?? scrollColumnChild;
   return (
     <CommonPage {...frame}>
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <div
-          ref={scrollRef}
-          className="lh-scroll-frame"
-          onScroll={onScroll}
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' }}
-        >
+      <div className="lh-scroll-frame-area">
+        <div ref={scrollRef} className="lh-scroll-frame" onScroll={onScroll}>
           {listView ?? (
             <div role="list">
               <div role="listitem">{item}</div>
             </div>
           )}
         </div>
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{opacityPageAppBar}</div>
+        <div className="lh-scroll-frame-bar">{opacityPageAppBar}</div>
       </div>
     </CommonPage>
   );

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import { ImageFormat } from './LhImageUtils';
-import { type ImageFit, objectFitOf, TqAssetImage } from './TqAssetImage';
+import { fitClass, type ImageFit, TqAssetImage } from './TqAssetImage';
+
+import './images.css';
 
 export type LhNetworkImageProps = {
   url: string;
@@ -44,9 +46,10 @@ export function LhNetworkImage({
   return (
     <div
       data-image-state={failed ? 'failed' : phase}
-      style={{ position: 'relative', width, height, borderRadius: radius, overflow: 'hidden', flexShrink: 0 }}
+      className="lh-network-image"
+      style={{ width, height, borderRadius: radius }}
     >
-      {phase !== 'loaded' || failed ? <div style={{ position: 'absolute', inset: 0 }}>{holder}</div> : null}
+      {phase !== 'loaded' || failed ? <div className="lh-network-holder">{holder}</div> : null}
       {url !== '' && !failed ? (
         <img
           src={url}
@@ -54,14 +57,8 @@ export function LhNetworkImage({
           draggable={false}
           onLoad={() => setState({ url, phase: 'loaded' })}
           onError={() => setState({ url, phase: 'failed' })}
-          style={{
-            position: 'relative',
-            display: 'block',
-            width: width ?? '100%',
-            height: height ?? '100%',
-            opacity: phase === 'loaded' ? 1 : 0,
-            ...objectFitOf(fit),
-          }}
+          className={`lh-network-picture ${fitClass(fit)}`}
+          style={{ width: width ?? '100%', height: height ?? '100%', opacity: phase === 'loaded' ? 1 : 0 }}
         />
       ) : null}
     </div>

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 
 import { assetUrl } from './LhImageUtils';
 
+import './images.css';
+
 /** An app picture (by its asset path) drawn in one colour, as an icon made from a picture. */
 export function TintedPicture({
   path,
@@ -21,11 +23,10 @@ export function TintedPicture({
     <span
       aria-hidden
       data-picture={path}
+      className="lh-icon"
       style={{
-        display: 'block',
         width: size,
         height: size,
-        flexShrink: 0,
         backgroundColor: color,
         WebkitMask: mask,
         mask,

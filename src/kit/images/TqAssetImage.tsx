@@ -1,11 +1,11 @@
-import type { CSSProperties } from 'react';
-
 import { assetUrl, ImageFormat } from './LhImageUtils';
+
+import './images.css';
 
 export type ImageFit = 'cover' | 'fill' | 'fitWidth' | 'contain';
 
-export const objectFitOf = (fit: ImageFit): CSSProperties =>
-  fit === 'fitWidth' ? { objectFit: 'cover', objectPosition: 'center' } : { objectFit: fit };
+/** The class that fills a picture's box as `fit` says (images.css). */
+export const fitClass = (fit: ImageFit): string => `lh-fit-${fit}`;
 
 /** The app's own picture by name ("assets/images/" + name + ".png"); decoration only. */
 export function TqAssetImage({
@@ -27,7 +27,8 @@ export function TqAssetImage({
       alt=""
       aria-hidden
       draggable={false}
-      style={{ display: 'block', width, height, ...objectFitOf(fit) }}
+      className={`lh-picture ${fitClass(fit)}`}
+      style={{ width, height }}
     />
   );
 }

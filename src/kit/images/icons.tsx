@@ -1,5 +1,9 @@
 import type { CSSProperties } from 'react';
 
+import { AppColors } from '../../config/colors';
+
+import './images.css';
+
 // The toolkit's standard icons the kit uses, drawn in the current colour.
 const paths = {
   forwardChevron: 'M6.23 20.23L8 22l10-10L8 2 6.23 3.77 14.46 12z',
@@ -57,6 +61,7 @@ export function Icon({
   name,
   size,
   color,
+  className,
   style,
   label,
 }: {
@@ -64,6 +69,8 @@ export function Icon({
   /** Pixels, or a CSS length such as `suCss.w(40)`. */
   size: number | string;
   color?: string;
+  /** Spacing beside the icon; its size comes from `size`. */
+  className?: string;
   style?: CSSProperties;
   /** Read out by screen readers; without one the icon is decoration. */
   label?: string;
@@ -72,7 +79,8 @@ export function Icon({
     <svg
       viewBox="0 0 24 24"
       fill="currentColor"
-      style={{ width: size, height: size, color, flexShrink: 0, display: 'block', ...style }}
+      className={className ? `lh-icon ${className}` : 'lh-icon'}
+      style={{ width: size, height: size, color, ...style }}
       aria-hidden={label ? undefined : true}
       aria-label={label}
       role={label ? 'img' : undefined}
@@ -85,19 +93,13 @@ export function Icon({
 /** A radio mark: a ring, with a dot when chosen. */
 export function RadioMark({ checked, color, size = 20 }: { checked: boolean; color: string; size?: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 20 20"
-      aria-hidden
-      style={{ display: 'block', flexShrink: 0 }}
-    >
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden className="lh-icon">
       <circle
         cx={10}
         cy={10}
         r={8}
         fill="none"
-        stroke={checked ? color : 'rgba(0,0,0,0.54)'}
+        stroke={checked ? color : AppColors.black54}
         strokeWidth={2}
       />
       {checked ? <circle cx={10} cy={10} r={5} fill={color} /> : null}

@@ -1,7 +1,6 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { type ReactNode, useRef } from 'react';
 
-import { su } from '../../config/screenUtil';
 import { Icon } from '../images/icons';
 
 import '../tools/renderShim';
@@ -21,8 +20,8 @@ export function LhSlidableRow({
   children: ReactNode;
   onDelete: () => void;
   color?: string;
-  /** Logical pixels; a fifth of the screen by default. */
-  actionWidth?: number;
+  /** Logical pixels or a CSS length; a fifth of the screen by default. */
+  actionWidth?: number | string;
 }) {
   const ref = useRef<SwipeActionRef>(null);
   return (
@@ -34,7 +33,10 @@ export function LhSlidableRow({
           key: 'delete',
           color,
           text: (
-            <span className="lh-slide-action" style={{ width: actionWidth ?? su.screenWidth() / 5 }}>
+            <span
+              className="lh-slide-action"
+              style={actionWidth === undefined ? undefined : { width: actionWidth }}
+            >
               <Icon name="delete" size={20} />
               删除
             </span>

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { AppColors } from '../../config/colors';
 import type { FooterState, HeaderState, RefreshController } from './refreshController';
 
 /** The indicator style, by position. */
@@ -15,6 +16,7 @@ export type RefreshType = number;
 
 /** A downward pull of this much at the top starts a refresh; the end this near asks for more. */
 export const triggerDistance = 60;
+// The header's height, as lists.css draws it.
 const headerHeight = 60;
 // An upward drag this long at the end of the list asks for more even when it cannot scroll.
 const dragUpSlop = 20;
@@ -45,7 +47,7 @@ function Graphic({ type, running }: { type: RefreshType; running: boolean }) {
             cx="14"
             cy="14"
             r="10"
-            stroke="#FF8050"
+            stroke={AppColors.brandOrange}
             strokeWidth="3"
             strokeDasharray="44 20"
             strokeLinecap="round"
@@ -69,8 +71,13 @@ function Graphic({ type, running }: { type: RefreshType; running: boolean }) {
           viewBox="0 0 30 30"
           aria-hidden
         >
-          <path d="M5 11l10-5 10 5v10l-10 5-10-5z" fill="#FFD0BD" stroke="#FF8050" strokeWidth="1.5" />
-          <path d="M5 11l10 5 10-5M15 16v10" fill="none" stroke="#FF8050" strokeWidth="1.5" />
+          <path
+            d="M5 11l10-5 10 5v10l-10 5-10-5z"
+            fill={AppColors.refreshBoxFill}
+            stroke={AppColors.brandOrange}
+            strokeWidth="1.5"
+          />
+          <path d="M5 11l10 5 10-5M15 16v10" fill="none" stroke={AppColors.brandOrange} strokeWidth="1.5" />
         </svg>
       );
     default:
@@ -85,7 +92,7 @@ function Graphic({ type, running }: { type: RefreshType; running: boolean }) {
               width="2"
               height="6"
               rx="1"
-              fill="#8E8E93"
+              fill={AppColors.spinnerSpoke}
               opacity={0.25 + (0.75 * i) / 11}
               transform={`rotate(${i * 30} 12 12)`}
             />
@@ -207,7 +214,7 @@ export function RefreshContainer({ controller, type, canLoad, children }: Refres
           transition: pull ? 'none' : undefined,
         }}
       >
-        <div className="lh-refresh-header" data-state={snap.header} style={{ height: headerHeight }}>
+        <div className="lh-refresh-header" data-state={snap.header}>
           {offset > 0 || snap.header !== 'idle' ? (
             <Header type={type} state={snap.header} lastUpdate={snap.lastUpdate} />
           ) : null}

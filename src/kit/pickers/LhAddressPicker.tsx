@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
+import { AppColors } from '../../config/colors';
 import { useDialogTitleId, useRoute } from '../../navigator/routeContext';
 import { BottomSheet } from '../dialogs/BottomSheet';
 import { createOpenFlag, openModal } from '../dialogs/openFlag';
@@ -102,7 +103,7 @@ export function LhAddressPickerView<T extends RegionNode<T>>({
   return (
     <BottomSheet
       testId="lh-address-picker"
-      style={{ height: `${(100 * 11) / 16}%` }}
+      className="lh-region-sheet"
       header={
         <>
           <div className="lh-region-titlebar">
@@ -114,7 +115,7 @@ export function LhAddressPickerView<T extends RegionNode<T>>({
                 width="16"
                 height="16"
                 viewBox="0 0 16 16"
-                stroke="#666"
+                stroke={AppColors.closeGrey}
                 strokeWidth="1.6"
                 strokeLinecap="round"
               >
@@ -166,7 +167,7 @@ export function LhAddressPickerView<T extends RegionNode<T>>({
                   height="16"
                   viewBox="0 0 16 16"
                   fill="none"
-                  stroke="#FF8050"
+                  stroke={AppColors.brandOrange}
                   strokeWidth="2"
                   aria-label="已选"
                 >

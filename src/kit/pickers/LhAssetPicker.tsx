@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { AppColors } from '../../config/colors';
 import type { PhotoAsset } from '../../model/photoAsset';
 import { navGK } from '../../navigator/navigatorState';
 import { camera } from '../../platform/camera';
@@ -69,7 +70,7 @@ export function LhAssetPicker({
   maxAssets = 4,
   crossAxisCount = 3,
   spacing = 5,
-  backgroundColor = '#fff',
+  backgroundColor = AppColors.white,
   callBack,
 }: LhAssetPickerProps) {
   const [assets, setAssets] = useState<PhotoAsset[]>([]);

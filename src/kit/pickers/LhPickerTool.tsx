@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { type CSSProperties, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useDialogTitleId, useRoute } from '../../navigator/routeContext';
 import { BottomSheet } from '../dialogs/BottomSheet';
@@ -28,12 +28,6 @@ export type PickerType = (typeof PickerType)[keyof typeof PickerType];
 
 export type WheelColumn = { key: string; labels: readonly string[]; index: number };
 
-const wheelStyle = {
-  '--height': '236px',
-  '--item-height': '50px',
-  '--item-font-size': '18px',
-} as CSSProperties;
-
 /** One wheel per column; each column is its own view so a column can change length on its own. */
 function Wheels({
   columns,
@@ -60,7 +54,6 @@ function WheelOne({ column, onChange }: { column: WheelColumn; onChange(index: n
       <PickerView
         columns={items}
         value={value}
-        style={wheelStyle}
         onChange={(v) => {
           const next = Number(v[0]);
           if (Number.isInteger(next) && next !== column.index) onChange(next);

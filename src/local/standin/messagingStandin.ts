@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { AppColors } from '../../config/colors';
 import {
   createAnswerStream,
   type MessagingAdapter,
@@ -14,7 +15,7 @@ import { type StandinAccount, standinAccounts } from './standinAccounts';
 // the person at the screen (or a browser test, through window.__standin) answers; the answer
 // arrives on the answer stream after the sheet has closed, as the app's would.
 
-export const messagingGreen = '#07C160';
+export const messagingGreen = AppColors.standinMessagingGreen;
 
 /**
  * An answer to the stand-in's authorisation. `state` is for tests that forge an answer to another

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { AppColors } from '../../config/colors';
 import type { PaymentAppAdapter, PaymentAppAnswer } from '../../platform/payment';
 import { pendingSheet } from './pendingSheet';
 import { reportPaid } from './reportPaid';
@@ -7,7 +8,7 @@ import { reportPaid } from './reportPaid';
 // The payment app of local browser builds: a sheet the person at the screen (or a browser test,
 // through window.__standin) answers with 支付 or 取消; the payment resolves with the app's map.
 
-export const paymentBlue = '#1677FF';
+export const paymentBlue = AppColors.standinPaymentBlue;
 
 export type PaymentAppChoice = 'pay' | 'cancel';
 

@@ -1,8 +1,5 @@
 import { useState } from 'react';
 
-import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
-import { boldFamily } from '../../../config/styles';
 import { LhToast } from '../../../kit/dialogs/LhToast';
 import { showFailToast } from '../../../kit/dialogs/showFailToast';
 import { ComMomBar } from '../../../kit/frames/ComMomBar';
@@ -10,7 +7,6 @@ import { CommonStateWidget, useConfigSetState } from '../../../kit/frames/Common
 import { DataUtils } from '../../../net/dataUtils';
 import {
   AccountButton,
-  accountTitleStyle,
   emptyPhoneCodePassword,
   newPasswordProblem,
   type PhoneCodePassword,
@@ -24,6 +20,8 @@ import {
   readWechatProfile,
   type WechatProfile,
 } from './wechatUserInfo';
+
+import './bindPhone.css';
 
 /** The first check that fails, in the form's order, or null when the binding may go. */
 export function bindProblem(form: PhoneCodePassword, agreed: boolean): string | null {
@@ -83,34 +81,18 @@ export function BindPhonePage({ accessToken, openid }: { accessToken: string; op
 
   return (
     <CommonStateWidget appBar={<ComMomBar title="" />} interfaceRenderingCompleted={loadProfile}>
-      <div style={{ padding: `${su.h(40)}px ${su.w(48)}px ${su.h(60)}px` }}>
-        <h2 style={accountTitleStyle()}>绑定手机号</h2>
-        <p
-          style={{
-            margin: `${su.h(16)}px 0 ${su.h(40)}px`,
-            fontSize: su.sp(24),
-            fontWeight: 700,
-            fontFamily: boldFamily,
-            color: AppColors.text,
-          }}
-        >
-          绑定成功后您也可以使用手机号进行登录
-        </p>
+      <div className="ac-form">
+        <h2 className="ac-title">绑定手机号</h2>
+        <p className="ac-bind-note">绑定成功后您也可以使用手机号进行登录</p>
         <PhoneCodePasswordFields
           form={form}
           onChange={(next) => setForm((f) => ({ ...f, ...next }))}
           onCodePress={sendCode}
         />
-        <div style={{ margin: `${su.h(30)}px 0 ${su.h(40)}px` }}>
+        <div className="ac-form-agree">
           <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} tickSize={54} />
         </div>
-        <AccountButton
-          label="立即绑定"
-          onClick={bind}
-          height={su.h(81)}
-          radius={su.w(12)}
-          fontSize={su.sp(28)}
-        />
+        <AccountButton label="立即绑定" onClick={bind} className="ac-bind-button" />
       </div>
     </CommonStateWidget>
   );

@@ -1,25 +1,22 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { LhToast } from '../../../kit/dialogs/LhToast';
 import { SheetFrame } from '../../../kit/dialogs/SheetFrame';
 import { showFailToast } from '../../../kit/dialogs/showFailToast';
 import { phone, pwd } from '../../../kit/fields/inputFormatters';
 import { useConfigSetState } from '../../../kit/frames/CommonPage';
 import { LhImageUtils } from '../../../kit/images/LhImageUtils';
-import { LhScreenUtils } from '../../../kit/tools/LhScreenUtils';
 import { useKeyboardInset } from '../../../kit/tools/useKeyboardInset';
 import { useLater } from '../../../kit/tools/useLater';
 import { useDialogTitleId, useRoute } from '../../../navigator/routeContext';
 import { DataUtils } from '../../../net/dataUtils';
-import { AccountButton, accountTitleStyle } from '../accountForm';
+import { AccountButton } from '../accountForm';
 import { PinCodeField } from '../PinCodeField';
 import { OutlinedField } from './OutlinedField';
 
-/** The top corners of the sheet's white panel (design units). */
-export const headerRadius = 16;
+import './loginPwd.css';
 
+// The slide between the pages (the strip's transition in loginPwd.css).
 const moveMs = 200;
 
 type Page = 0 | 1 | 2;
@@ -61,17 +58,11 @@ function PageBox({
   const titleId = useDialogTitleId();
   return (
     // The pages out of view take no focus and no taps.
-    <div
-      inert={!current}
-      style={{ flex: '0 0 33.3333%', boxSizing: 'border-box', padding: `${su.h(30)}px ${su.w(48)}px 0` }}
-    >
-      <h2
-        id={namesSheet ? titleId : undefined}
-        style={{ ...accountTitleStyle(), color: AppColors.text, marginBottom: su.h(50) }}
-      >
+    <div inert={!current} className="ac-reset-page">
+      <h2 id={namesSheet ? titleId : undefined} className="ac-title ac-title--dark ac-reset-title">
         {title}
       </h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: su.h(30) }}>{children}</div>
+      <div className="ac-reset-fields">{children}</div>
     </div>
   );
 }
@@ -92,7 +83,6 @@ export function ForgetpwdBottomSheet() {
   const busy = useRef(false);
   const codeBox = useRef<HTMLDivElement>(null);
   const passwordInput = useRef<HTMLInputElement>(null);
-  const [bottomInset] = useState(() => LhScreenUtils.bottomSafeHeight);
 
   // After each move, the field of the new page takes the focus once it is in view.
   // (a call for a page already left does nothing)
@@ -142,38 +132,12 @@ export function ForgetpwdBottomSheet() {
     }
   };
 
-  const radius = su.w(36);
   return (
-    <SheetFrame
-      style={{
-        bottom: keyboard,
-        maxHeight: '80%',
-        overflow: 'hidden',
-        borderRadius: `${radius}px ${radius}px 0 0`,
-      }}
-    >
-      <div
-        style={{
-          background: AppColors.white,
-          borderRadius: `${su.w(headerRadius)}px ${su.w(headerRadius)}px 0 0`,
-        }}
-      >
-        <img
-          src={LhImageUtils.getAssetImage('sheet_top_line')}
-          alt=""
-          style={{ display: 'block', margin: `${su.h(20)}px auto 0`, width: su.w(260), height: su.w(10) }}
-        />
-        <div style={{ height: Math.round(LhScreenUtils.screenHeight * 0.6), overflow: 'clip' }}>
-          <div
-            data-reset-page={page}
-            style={{
-              display: 'flex',
-              width: '300%',
-              height: '100%',
-              transform: `translateX(${(-100 / 3) * page}%)`,
-              transition: `transform ${moveMs}ms ease`,
-            }}
-          >
+    <SheetFrame className="ac-reset" style={{ bottom: keyboard }}>
+      <div className="ac-reset-panel">
+        <img src={LhImageUtils.getAssetImage('sheet_top_line')} alt="" className="ac-reset-handle" />
+        <div className="ac-reset-window">
+          <div data-reset-page={page} className="ac-reset-strip">
             <PageBox title="忘记密码" current={page === 0} namesSheet>
               <OutlinedField
                 text={phoneText}
@@ -210,16 +174,10 @@ export function ForgetpwdBottomSheet() {
           </div>
         </div>
       </div>
-      <div style={{ padding: `0 ${su.w(48)}px` }}>
-        <AccountButton
-          label={page === 2 ? '提交' : '下一步'}
-          onClick={act}
-          height={su.h(81)}
-          radius={su.w(12)}
-          fontSize={su.sp(32)}
-        />
+      <div className="ac-reset-action">
+        <AccountButton label={page === 2 ? '提交' : '下一步'} onClick={act} />
       </div>
-      <div style={{ height: bottomInset + su.h(64) }} />
+      <div className="ac-reset-foot" />
     </SheetFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { LhToast } from '../../../kit/dialogs/LhToast';
 import { unfocus } from '../../../kit/dialogs/openFlag';
 import { showFailToast } from '../../../kit/dialogs/showFailToast';
@@ -11,10 +10,12 @@ import { CommonPage } from '../../../kit/frames/CommonPage';
 import { lazyScreen } from '../../../navigator/lazyScreen';
 import { routePushModal } from '../../../navigator/navigation';
 import { DataUtils } from '../../../net/dataUtils';
-import { AccountButton, accountTitleStyle } from '../accountForm';
+import { AccountButton } from '../accountForm';
 import { AgreementRow } from '../AgreementRow';
 import { handleLoginSuccess, LoginRoad } from '../handleLoginSuccess';
 import { OutlinedField } from './OutlinedField';
+
+import './loginPwd.css';
 
 // Opened only from "立即找回": its code loads then.
 const ForgetpwdBottomSheet = lazyScreen('ForgetpwdBottomSheet', () =>
@@ -54,22 +55,14 @@ export function LoginPwdPage() {
     );
   };
 
-  const gap = (h: number) => <div style={{ height: su.h(h), flexShrink: 0 }} />;
   return (
     <CommonPage appBar={<BaseAppBar title="" backgroundColor={AppColors.white} brightness="dark" />}>
-      <div style={{ padding: `${su.h(40)}px ${su.w(48)}px ${su.h(60)}px` }}>
-        <h2 style={{ ...accountTitleStyle(), color: AppColors.text }}>欢迎回来</h2>
-        <p
-          style={{
-            margin: `${su.h(24)}px 0 0`,
-            fontSize: su.sp(24),
-            color: AppColors.hintGrey,
-            textAlign: 'center',
-          }}
-        >
+      <div className="ac-pwd">
+        <h2 className="ac-title ac-title--dark">欢迎回来</h2>
+        <p className="ac-pwd-intro">
           您可以使用密码登录,无需通过获取短信验证码登录,省去某些情况下短信验证码的姗姗来迟.
         </p>
-        {gap(60)}
+        <div className="ac-gap ac-gap--60" />
         <OutlinedField
           text={phoneText}
           hint="手机号"
@@ -77,7 +70,7 @@ export function LoginPwdPage() {
           inputFormatters={phone}
           onChange={(t) => setPhoneText(t.trim())}
         />
-        {gap(30)}
+        <div className="ac-gap ac-gap--30" />
         <OutlinedField
           text={password}
           hint="密码"
@@ -86,27 +79,14 @@ export function LoginPwdPage() {
           hidden={hidden}
           onToggleHidden={() => setHidden((h) => !h)}
         />
-        {gap(24)}
+        <div className="ac-gap ac-gap--24" />
         <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} tickSize={54} />
-        {gap(40)}
-        <AccountButton
-          label="登录"
-          onClick={login}
-          height={su.h(81)}
-          radius={su.w(12)}
-          fontSize={su.sp(32)}
-          fontWeight={600}
-          background={highlight ? AppColors.brandOrange : AppColors.disabledOrange}
-        />
-        {gap(40)}
-        <div style={{ textAlign: 'center', fontSize: su.sp(26), color: AppColors.hintGrey }}>
+        <div className="ac-gap ac-gap--40" />
+        <AccountButton label="登录" onClick={login} bold dim={!highlight} />
+        <div className="ac-gap ac-gap--40" />
+        <div className="ac-pwd-forgot">
           忘记密码?
-          <button
-            type="button"
-            className="lh-plain lh-hit"
-            style={{ color: AppColors.navy }}
-            onClick={showResetSheet}
-          >
+          <button type="button" className="lh-plain lh-hit ac-link-button" onClick={showResetSheet}>
             立即找回
           </button>
         </div>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
+import { SharedClass } from '../../../config/styles';
 import { LhToast } from '../../../kit/dialogs/LhToast';
 import { AppTagStatus } from '../../../kit/fields/AppTag';
 import { TextLink } from '../../../kit/fields/TextLink';
@@ -111,13 +111,12 @@ export function ServiceDetailPage({ id }: { id: string }) {
     );
   };
 
-  const pad = `${su.h(30)}px ${su.w(30)}px`;
   const bottomBar = (
-    <div className="sd-card" style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      <div style={{ padding: `${su.h(6)}px ${su.w(16)}px` }}>
+    <div className="sd-card sd-foot">
+      <div className="sd-foot-agree">
         <ServiceAgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
       </div>
-      <button type="button" className="bk-button" style={{ fontSize: su.sp(28) }} onClick={book}>
+      <button type="button" className="bk-button sd-book" onClick={book}>
         预约服务
       </button>
     </div>
@@ -129,71 +128,54 @@ export function ServiceDetailPage({ id }: { id: string }) {
       bottomBar={bottomBar}
       interfaceRenderingCompleted={() => later(load)}
     >
-      <div style={{ position: 'absolute', inset: 0 }}>
+      <div className="sd-page">
         <div
           ref={scrollRef}
           data-testid="sd-scroll"
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+          className="sd-scroll"
           onScroll={(e) => setHeader(bannerAt(e.currentTarget.scrollTop, navigationBarHeight))}
         >
+          {/* As high as the banner the collapse starts from. */}
           <div style={{ height: bannerFullHeight }} />
-          <section className="sd-card" style={{ padding: pad }}>
-            <div style={{ fontSize: su.sp(38), fontWeight: 600 }}>{detail.productName}</div>
-            <div style={{ margin: `${su.h(16)}px 0 ${su.h(20)}px`, display: 'flex', alignItems: 'baseline' }}>
-              <span className="sd-grey" style={{ fontSize: su.sp(28) }}>
-                {label}
-              </span>
-              <span className="sd-price" data-testid="sd-price" style={{ fontSize: su.sp(42) }}>
+          <section className="sd-card sd-section">
+            <div className="sd-name">{detail.productName}</div>
+            <div className="sd-price-row">
+              <span className="sd-grey sd-price-label">{label}</span>
+              <span className="sd-price" data-testid="sd-price">
                 ￥{reduceZero(amount)}
               </span>
             </div>
             <div className="sd-divider" />
-            <div className="sd-grey" style={{ marginTop: su.h(16), fontSize: su.sp(22), fontWeight: 300 }}>
-              {productTagline(detail.productName)}
-            </div>
+            <div className="sd-grey sd-tagline">{productTagline(detail.productName)}</div>
           </section>
-          <section className="sd-card" style={{ marginTop: su.h(20), padding: pad }}>
-            <div style={{ fontSize: su.sp(26), fontWeight: 700 }}>服务简介</div>
-            <div className="sd-divider" style={{ margin: `${su.h(16)}px 0` }} />
-            <div style={{ fontSize: su.sp(26), lineHeight: 1.6 }}>{detail.productRecommend}</div>
+          <section className="sd-card sd-section sd-intro">
+            <div className={SharedClass.textBold26}>服务简介</div>
+            <div className="sd-divider sd-intro-divider" />
+            <div className="sd-paragraph">{detail.productRecommend}</div>
             {detail.productClass === ProductClass.deposit ? (
-              <div style={{ marginTop: su.h(24) }}>
-                <div style={{ fontSize: su.sp(26), fontWeight: 500 }}>定金说明</div>
-                <div style={{ marginTop: su.h(10), fontSize: su.sp(26), lineHeight: 1.6 }}>{depositNote}</div>
+              <div className="sd-deposit">
+                <div className="sd-deposit-title">定金说明</div>
+                <div className="sd-paragraph sd-deposit-note">{depositNote}</div>
               </div>
             ) : null}
-            <div style={{ marginTop: su.h(24), lineHeight: 1.8 }}>
-              <div style={{ fontSize: su.sp(26) }}>如有疑问,可咨询客服:</div>
-              <div style={{ fontSize: su.sp(32) }}>岚禾健康【官方】岚小乐,微信号:lanhehome</div>
-              <TextLink
-                href={serviceTelF()}
-                onOpen={callSerf}
-                className="sd-link"
-                style={{ display: 'block', fontSize: su.sp(32) }}
-              >
+            <div className="sd-contact">
+              <div className={SharedClass.text26}>如有疑问,可咨询客服:</div>
+              <div className="sd-contact-line">岚禾健康【官方】岚小乐,微信号:lanhehome</div>
+              <TextLink href={serviceTelF()} onOpen={callSerf} className="sd-link sd-contact-line">
                 电话客服1: 【官方】岚小安
               </TextLink>
-              <TextLink
-                href={serviceTelT()}
-                onOpen={callSerT}
-                className="sd-link"
-                style={{ display: 'block', fontSize: su.sp(32) }}
-              >
+              <TextLink href={serviceTelT()} onOpen={callSerT} className="sd-link sd-contact-line">
                 电话客服2: 【官方】岚小宁
               </TextLink>
             </div>
-            <img
-              src={LhImageUtils.getAssetImage('return_money')}
-              alt=""
-              style={{ display: 'block', width: '100%', marginTop: su.h(24) }}
-            />
+            <img src={LhImageUtils.getAssetImage('return_money')} alt="" className="sd-refund" />
           </section>
-          <div style={{ height: su.h(22) }} />
+          <div className="sd-end" />
         </div>
         <div className="sd-banner" style={{ height: header.bannerHeight }} data-testid="sd-banner">
           <LhNetworkImage url={detail.bannerPicUrl} width="100%" height="100%" fit="cover" />
         </div>
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <div className="sd-bar">
           <BaseAppBar
             title="服务详情"
             backgroundColor={barBackground(header.barOpacity)}

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
-import { dinProFamily, youSheFamily } from '../../../config/styles';
 import { ComMomBar } from '../../../kit/frames/ComMomBar';
 import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
 import { readRows } from '../../../kit/lists/usePagedList';
@@ -60,26 +58,16 @@ export function ServiceListPage({ title, id }: { title: string; id: string }) {
       }
       interfaceRenderingCompleted={() => later(loadServiceList)}
     >
-      <div role="list" className="sl-list" style={{ padding: `${su.h(10)}px ${su.w(30)}px ${su.h(30)}px` }}>
+      <div role="list" className="sl-list">
         {rows.map((row, i) => (
           <div key={`${row.id}-${i}`} role="listitem">
             <button
               type="button"
               className="sl-row lh-tap lh-plain lh-plain-row"
               onClick={() => routePush(<ServiceDetailPage id={row.id} />)}
-              style={{
-                height: su.h(140),
-                marginTop: su.h(24),
-                padding: `0 ${su.w(40)}px`,
-                borderRadius: su.w(16),
-              }}
             >
-              <span className="sl-name" style={{ fontFamily: youSheFamily, fontSize: su.sp(42) }}>
-                {row.productName}
-              </span>
-              <span className="sl-price" style={{ fontFamily: dinProFamily, fontSize: su.sp(42) }}>
-                {row.priceText}
-              </span>
+              <span className="sl-name">{row.productName}</span>
+              <span className="sl-price">{row.priceText}</span>
             </button>
           </div>
         ))}

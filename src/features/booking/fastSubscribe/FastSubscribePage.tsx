@@ -1,6 +1,5 @@
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
-import { mainCommonMediumStyle } from '../../../config/styles';
+import { SharedClass } from '../../../config/styles';
 import { LhFormSelectCell } from '../../../kit/fields/LhFormSelectCell';
 import { LhTitleSetCell } from '../../../kit/fields/LhTitleSetCell';
 import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
@@ -15,27 +14,18 @@ import './fastSubscribe.css';
 export function FastSubscribePage() {
   const s = useFastSubscribe();
   const f = s.form;
-  const titleStyle = mainCommonMediumStyle();
+  const titleClass = SharedClass.mainCommonMedium;
   const bottomBar = (
-    <div className="fs-foot" style={{ height: su.h(140) }}>
+    <div className="fs-foot">
       <div className="fs-foot-agree">
         <ServiceAgreementRow agreed={f.agreed} onToggle={s.toggleAgreed} />
       </div>
-      <div className="fs-foot-line" style={{ height: su.h(1) }} />
+      <div className="fs-foot-line" />
       <div className="fs-foot-pay">
-        <span
-          className="fs-amount"
-          data-testid="fs-amount"
-          style={{ fontSize: su.sp(28), paddingLeft: su.w(30) }}
-        >
+        <span className="fs-amount" data-testid="fs-amount">
           {amountText(f.amountLabel, f.amount)}
         </span>
-        <button
-          type="button"
-          className="fs-pay"
-          style={{ width: su.w(320), height: su.h(80), fontSize: su.sp(28) }}
-          onClick={s.confirm}
-        >
+        <button type="button" className="fs-pay" onClick={s.confirm}>
           确认支付
         </button>
       </div>
@@ -49,10 +39,10 @@ export function FastSubscribePage() {
       bottomBar={bottomBar}
       interfaceRenderingCompleted={s.start}
     >
-      <div className="fs-body" style={{ paddingBottom: su.h(30) }}>
+      <div className="fs-body">
         <LhTitleSetCell
           title="就诊人"
-          titleStyle={titleStyle}
+          titleClassName={titleClass}
           icon="assets/images/name_icon.jpg"
           value={f.patientName}
           hint="请选择就诊人"
@@ -73,7 +63,7 @@ export function FastSubscribePage() {
         />
         <LhTitleSetCell
           title="联系电话"
-          titleStyle={titleStyle}
+          titleClassName={titleClass}
           icon="assets/images/phone_icon.jpg"
           value={f.contactPhone}
           hint="请输入就诊人联系电话"
@@ -81,7 +71,7 @@ export function FastSubscribePage() {
         />
         <LhTitleSetCell
           title="服务地址"
-          titleStyle={titleStyle}
+          titleClassName={titleClass}
           icon="assets/images/hos_icon.png"
           value={f.hospitalName ?? ''}
           hint="请选择服务医院"
@@ -90,7 +80,7 @@ export function FastSubscribePage() {
         />
         <LhTitleSetCell
           title="服务科室"
-          titleStyle={titleStyle}
+          titleClassName={titleClass}
           icon="assets/images/ke_icon.png"
           value={f.department ?? ''}
           hint="请输入服务科室"
@@ -98,21 +88,21 @@ export function FastSubscribePage() {
         />
         <LhTitleSetCell
           title="服务时间"
-          titleStyle={titleStyle}
+          titleClassName={titleClass}
           icon="assets/images/time_icon.jpg"
           value={f.expectedTime ?? ''}
           hint="请选择期望服务时间"
           enabled={false}
           onTap={s.pickTime}
         />
-        <section className="fs-card" style={{ marginTop: 15 }}>
+        <section className="fs-card">
           <LhFormSelectCell
             title="服务类别"
             value={f.categoryName}
             hint="请选择服务类别"
             onTap={s.pickCategory}
           />
-          <div style={{ ...titleStyle, padding: '12px 15px 0' }}>具体服务选择</div>
+          <div className={`${titleClass} fs-subtitle`}>具体服务选择</div>
           <div className="fs-chips" role="radiogroup" aria-label="具体服务选择">
             {f.products.map((p, i) => {
               const marked = p.id === f.productId;
@@ -123,7 +113,6 @@ export function FastSubscribePage() {
                   role="radio"
                   aria-checked={marked}
                   className={marked ? 'fs-chip fs-chip-marked' : 'fs-chip'}
-                  style={{ height: su.h(48), fontSize: su.sp(24), padding: `0 ${su.w(28)}px` }}
                   onClick={() => s.chooseProduct(p)}
                 >
                   {p.productName}

@@ -1,4 +1,3 @@
-import { su } from '../../../config/screenUtil';
 import { LhDialog } from '../../../kit/dialogs/LhDialog';
 import { assetUrl } from '../../../kit/images/LhImageUtils';
 import { routePush } from '../../../navigator/navigation';
@@ -17,19 +16,13 @@ function CouponDialogView() {
         aria-label="查看优惠券"
         className="home-coupon-picture"
         onClick={() => routePush(<LazyCouponListPage />)}
-        style={{
-          width: su.w(420),
-          height: su.w(460),
-          borderRadius: su.w(24),
-          backgroundImage: `url(${assetUrl('assets/images/coupon_dgbg.jpg') ?? ''})`,
-        }}
+        style={{ backgroundImage: `url(${assetUrl('assets/images/coupon_dgbg.jpg') ?? ''})` }}
       />
       <button
         type="button"
         aria-label="关闭"
         className="home-coupon-close lh-hit"
         onClick={() => LhDialog.hide()}
-        style={{ marginTop: su.w(36), width: su.w(60), height: su.w(60) }}
       >
         <img src={assetUrl('assets/images/close.png')} alt="" />
       </button>

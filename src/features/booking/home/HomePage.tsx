@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { su } from '../../../config/screenUtil';
 import { settings } from '../../../config/settings';
-import {
-  lightCommonMediumStyle,
-  lightLargeBoldStyle,
-  lightSmallBoldStyle,
-  mainCommonBoldStyle,
-  mainCommonMediumStyle,
-} from '../../../config/styles';
+import { SharedClass } from '../../../config/styles';
 import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
 import { LhImageUtils } from '../../../kit/images/LhImageUtils';
 import { LhNetworkImage } from '../../../kit/images/LhNetworkImage';
@@ -119,60 +112,35 @@ export function HomePage() {
   const nickname = getNickName() ?? '';
   return (
     <CommonPage>
-      <div
-        className="home-panel"
-        style={{ height: su.h(646), borderRadius: `0 0 ${su.w(32)}px ${su.w(32)}px` }}
-      />
-      <div className="home-scroll" style={{ paddingTop: su.h(62) }}>
-        <div className="home-greeting" style={{ padding: `0 ${su.w(30)}px` }}>
-          <div className="home-avatar" style={{ width: su.w(120), height: su.w(120) }}>
+      <div className="home-panel" />
+      <div className="home-scroll">
+        <div className="home-greeting">
+          <div className="home-avatar">
             <LhNetworkImage url={getCover() ?? ''} placeholder="default_header" width="100%" height="100%" />
           </div>
-          <div style={{ marginLeft: su.w(24), minWidth: 0 }}>
-            <div style={lightLargeBoldStyle()}>你好,{nickname}</div>
-            <div style={{ ...lightCommonMediumStyle(), marginTop: su.h(10) }}>岚禾陪诊,竭诚为您服务!</div>
+          <div className="home-hello">
+            <div className={SharedClass.lightLargeBold}>你好,{nickname}</div>
+            <div className={`${SharedClass.lightCommonMedium} home-welcome`}>岚禾陪诊,竭诚为您服务!</div>
           </div>
         </div>
 
-        <div
-          className="home-card"
-          style={{
-            margin: `${su.h(36)}px ${su.w(30)}px 0`,
-            padding: `${su.h(24)}px ${su.w(24)}px`,
-            borderRadius: su.w(10),
-          }}
-        >
-          <div className="home-notice-title" style={{ fontSize: su.sp(30) }}>
-            公告
-          </div>
-          <div className="home-notice" style={{ fontSize: su.sp(26), marginTop: su.h(10) }}>
-            {notice}
-          </div>
+        <div className="home-card home-notice-card">
+          <div className="home-notice-title">公告</div>
+          <div className="home-notice">{notice}</div>
         </div>
 
-        <div className="home-entries" style={{ margin: `${su.h(36)}px ${su.w(30)}px 0` }}>
+        <div className="home-entries">
           {entries.map((e) => (
             <button key={e.label} type="button" className="home-entry lh-tap" onClick={e.open}>
-              <img
-                src={LhImageUtils.getAssetImage(e.icon)}
-                alt=""
-                style={{ width: su.w(96), height: su.w(96) }}
-              />
-              <span style={{ ...lightSmallBoldStyle(), marginTop: su.h(12) }}>{e.label}</span>
+              <img src={LhImageUtils.getAssetImage(e.icon)} alt="" />
+              <span className={`${SharedClass.lightSmallBold} home-entry-label`}>{e.label}</span>
             </button>
           ))}
         </div>
 
-        <section
-          className="home-card"
-          style={{
-            margin: `${su.h(40)}px ${su.w(30)}px 0`,
-            padding: `${su.h(24)}px ${su.w(24)}px`,
-            borderRadius: su.w(6),
-          }}
-        >
-          <div style={mainCommonBoldStyle()}>热门服务</div>
-          <div className="home-hot-row" data-testid="home-hot" style={{ marginTop: su.h(20), gap: su.w(16) }}>
+        <section className="home-card home-hot-card">
+          <div className={SharedClass.mainCommonBold}>热门服务</div>
+          <div className="home-hot-row" data-testid="home-hot">
             {indexedMap(hot, (i, entry) => {
               const card = hotCard(entry);
               return (
@@ -181,26 +149,19 @@ export function HomePage() {
                   type="button"
                   className="home-hot lh-tap"
                   onClick={() => openHot(card.open)}
-                  style={{ height: su.h(240), background: card.background, borderRadius: 6 }}
+                  style={{ background: card.background }}
                 >
-                  <img src={LhImageUtils.getAssetImage(card.picture)} alt="" style={{ height: su.h(82) }} />
-                  <span style={{ ...mainCommonMediumStyle(), marginTop: su.h(16) }}>{card.name}</span>
+                  <img src={LhImageUtils.getAssetImage(card.picture)} alt="" />
+                  <span className={`${SharedClass.mainCommonMedium} home-hot-name`}>{card.name}</span>
                 </button>
               );
             })}
           </div>
         </section>
 
-        <section
-          className="home-card"
-          style={{
-            margin: `${su.h(24)}px ${su.w(30)}px ${su.h(30)}px`,
-            padding: `${su.h(24)}px ${su.w(24)}px`,
-            borderRadius: su.w(6),
-          }}
-        >
-          <div style={mainCommonBoldStyle()}>甄选服务</div>
-          <div className="home-grid" data-testid="home-grid" style={{ marginTop: su.h(20) }}>
+        <section className="home-card home-grid-card">
+          <div className={SharedClass.mainCommonBold}>甄选服务</div>
+          <div className="home-grid" data-testid="home-grid">
             {data.map((record, i) => {
               const name = rowText(record, 'serviceName');
               const icon = gridIcon(i);
@@ -212,17 +173,11 @@ export function HomePage() {
                   onClick={() => clickCell(name, rowText(record, 'id'))}
                 >
                   {icon ? (
-                    <img
-                      src={LhImageUtils.getAssetImage(icon)}
-                      alt=""
-                      style={{ width: su.w(65), height: su.w(65) }}
-                    />
+                    <img src={LhImageUtils.getAssetImage(icon)} alt="" className="home-cell-icon" />
                   ) : (
-                    <span style={{ width: su.w(65), height: su.w(65) }} />
+                    <span className="home-cell-icon" />
                   )}
-                  <span className="home-cell-name" style={{ fontSize: su.sp(26), marginTop: su.h(12) }}>
-                    {name}
-                  </span>
+                  <span className="home-cell-name">{name}</span>
                 </button>
               );
             })}

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
-import { mainCommonMediumStyle } from '../../../config/styles';
+import { SharedClass } from '../../../config/styles';
 import { LhToast } from '../../../kit/dialogs/LhToast';
 import { unfocus } from '../../../kit/dialogs/openFlag';
 import { showFailToast } from '../../../kit/dialogs/showFailToast';
@@ -38,7 +37,7 @@ export function SeeDoctorCommitPage() {
   const route = useRoute();
   const later = useLater();
   const inFlight = useInFlight();
-  const titleStyle = mainCommonMediumStyle();
+  const titleClass = SharedClass.mainCommonMedium;
 
   const set = (patch: Partial<MedicalNeedForm>, redraw = false) => {
     form.current = { ...form.current, ...patch };
@@ -94,13 +93,13 @@ export function SeeDoctorCommitPage() {
       <div className="sdc-form">
         <LhTitleSetCell
           title="就诊人"
-          titleStyle={titleStyle}
+          titleClassName={titleClass}
           icon="assets/images/name_icon.jpg"
           hint="请输入就诊人"
           value={f.visitUserName}
           onChange={(visitUserName) => set({ visitUserName })}
         />
-        <div style={{ ...titleStyle, padding: '15px 15px 0' }}>性别</div>
+        <div className={`${titleClass} sdc-title`}>性别</div>
         <div role="radiogroup" aria-label="性别" className="sdc-genders">
           {genders.map((g) => (
             <button
@@ -109,7 +108,6 @@ export function SeeDoctorCommitPage() {
               role="radio"
               aria-checked={f.visitGender === g.value}
               className="sdc-gender lh-tap lh-plain"
-              style={{ width: su.w(180) }}
               onClick={() => set({ visitGender: g.value }, true)}
             >
               <RadioMark checked={f.visitGender === g.value} color={AppColors.brandOrange} />
@@ -119,7 +117,7 @@ export function SeeDoctorCommitPage() {
         </div>
         <LhTitleSetCell
           title="出生日期"
-          titleStyle={titleStyle}
+          titleClassName={titleClass}
           icon="assets/images/time_icon.jpg"
           hint="请选择出生日期"
           value={f.birthday ?? ''}
@@ -128,7 +126,7 @@ export function SeeDoctorCommitPage() {
         />
         <LhTitleSetCell
           title="联系电话"
-          titleStyle={titleStyle}
+          titleClassName={titleClass}
           icon="assets/images/phone_icon.jpg"
           hint="请输入就诊人联系电话"
           value={f.visitPhoneNo}
@@ -136,7 +134,7 @@ export function SeeDoctorCommitPage() {
         />
         <LhTitleSetCell
           title="服务医院及科室"
-          titleStyle={titleStyle}
+          titleClassName={titleClass}
           icon="assets/images/ke_icon.png"
           hint="请输入服务医院及科室"
           value={f.departmentName ?? ''}
@@ -144,24 +142,19 @@ export function SeeDoctorCommitPage() {
         />
         <LhTitleSetCell
           title="服务时间"
-          titleStyle={titleStyle}
+          titleClassName={titleClass}
           icon="assets/images/time_icon.jpg"
           hint="请选择期望服务时间"
           value={f.visitDatetime ?? ''}
           enabled={false}
           onTap={pickServiceTime}
         />
-        <div style={{ ...titleStyle, padding: '15px 15px 0' }}>需求描述</div>
-        <div className="sdc-area" style={{ height: su.h(320) }}>
+        <div className={`${titleClass} sdc-title`}>需求描述</div>
+        <div className="sdc-area">
           {LhForm.textView(focusNode, '请输入您的就诊需求', (consultContent) => set({ consultContent }))}
         </div>
-        <div style={{ padding: `${su.h(50)}px 15px ${su.h(40)}px` }}>
-          <button
-            type="button"
-            className="bk-button"
-            style={{ fontSize: su.sp(28), borderRadius: su.w(6) }}
-            onClick={commitMedicalNeed}
-          >
+        <div className="sdc-foot">
+          <button type="button" className="bk-button sdc-submit" onClick={commitMedicalNeed}>
             提交
           </button>
         </div>

@@ -8,6 +8,8 @@ import { CommonPage } from '../../../kit/frames/CommonPage';
 import { webContent } from '../../../platform/webContent';
 import { WebContentController } from './webContentController';
 
+import './webContent.css';
+
 /**
  * One web page under a plain title bar (the agreements). The title is always the caller's; a back
  * press closes the whole page, wherever its links have led.
@@ -51,7 +53,7 @@ export function WebContentPage({ url, title }: { url: string; title: string }) {
         <ComMomBar title={title} backgroundColor={AppColors.white} foregroundColor={AppColors.black87} />
       }
     >
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <div className="wc-body">
         {doc ? (
           <iframe
             key={doc.id}
@@ -63,15 +65,7 @@ export function WebContentPage({ url, title }: { url: string; title: string }) {
             allow="autoplay"
             srcDoc={doc.html}
             onLoad={() => controller.onFrameLoad(doc.id)}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              border: 'none',
-              background: 'transparent',
-              colorScheme: 'normal',
-            }}
+            className="wc-frame"
           />
         ) : null}
       </div>

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su, useScreenVersion } from '../../../config/screenUtil';
-import { KStyles } from '../../../config/styles';
+import { SharedClass } from '../../../config/styles';
 import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
 import { pageRecords } from '../../../kit/lists/BaseRefreshView';
 import { indexedMap } from '../../../kit/lists/indexedMap';
@@ -25,7 +24,6 @@ const banners = [''];
 
 /** The escort's first tab: the city, the banner, the orders waiting for service and the guides. */
 export function PzHomePage() {
-  useScreenVersion();
   const [records, setRecords] = useState<OrderRow[]>([]);
   const configSetState = useConfigSetState();
   const later = useLater();
@@ -54,7 +52,6 @@ export function PzHomePage() {
     configSetState(loadServiceList);
   };
 
-  const line = { fontSize: su.sp(28), marginTop: su.h(12) };
   return (
     <CommonPage backgroundColor={AppColors.pageGrey} interfaceRenderingCompleted={start}>
       <div className="wh-page">
@@ -62,42 +59,25 @@ export function PzHomePage() {
         <HomeSwiper count={banners.length} dots={false} onTap={(i) => Log.d(`点击了第${i}`)} />
         {indexedMap(records, (i, r) => (
           <HomeCard key={i} onTap={() => void open(r)}>
-            <div
-              className="wh-order"
-              style={{ padding: `${su.h(24)}px ${su.w(24)}px` }}
-              data-testid="pz-home-order"
-            >
+            <div className="wh-order" data-testid="pz-home-order">
               <div className="wh-order-head">
-                <span className="wh-order-title" style={KStyles.textBold38}>
-                  {r.productName}
-                </span>
-                <span
-                  className="wh-order-status"
-                  style={{ fontSize: su.sp(28), color: AppColors.brandOrange, marginLeft: su.w(16) }}
-                >
-                  待服务
-                </span>
+                <span className={`wh-order-title ${SharedClass.textBold38}`}>{r.productName}</span>
+                <span className="wh-order-status">待服务</span>
               </div>
-              <div className="wh-order-line" style={line}>
+              <div className="wh-order-line wh-pz-line">
                 {r.hospitalName}-{r.departmentName}
               </div>
-              <div className="wh-order-line" style={line}>
-                就诊时间：{r.visitDatetime}
-              </div>
+              <div className="wh-order-line wh-pz-line">就诊时间：{r.visitDatetime}</div>
             </div>
           </HomeCard>
         ))}
         <HomeCard>
-          <div
-            style={{ ...KStyles.textMid38, padding: `${su.h(24)}px ${su.w(24)}px`, color: AppColors.text }}
-          >
-            陪诊指导
-          </div>
+          <div className={`wh-card-title ${SharedClass.textMid38}`}>陪诊指导</div>
           <div className="wh-line" />
           {indexedMap(escortGuides, (i, g) => (
             <div key={i}>
               <GuideRow entry={g} onTap={() => void routePush(<HomeGuideDetail index={i} />)} />
-              <div className="wh-line" style={{ margin: `0 ${su.w(24)}px` }} />
+              <div className="wh-line wh-guide-line" />
             </div>
           ))}
         </HomeCard>

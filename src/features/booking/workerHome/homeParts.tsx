@@ -2,8 +2,7 @@
 import { Swiper } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 
-import { AppColors } from '../../../config/colors';
-import { su, useScreenVersion } from '../../../config/screenUtil';
+import { suCss } from '../../../config/screenUtil';
 import { LhToast } from '../../../kit/dialogs/LhToast';
 import { TqAssetImage } from '../../../kit/images/TqAssetImage';
 
@@ -11,14 +10,12 @@ import './workerHome.css';
 
 /** The service city; other cities are not served yet. */
 export function HomeCityRow() {
-  useScreenVersion();
   return (
-    <div className="wh-city" style={{ marginBottom: su.h(12) }}>
-      <TqAssetImage name="location" width={su.w(23)} height={su.w(31)} fit="contain" />
+    <div className="wh-city">
+      <TqAssetImage name="location" width={suCss.w(23)} height={suCss.w(31)} fit="contain" />
       <button
         type="button"
         className="wh-city-name lh-hit"
-        style={{ marginLeft: su.w(12), fontSize: su.sp(26) }}
         onClick={() => void LhToast.showToast('暂未开放其他省市医院')}
       >
         北京
@@ -46,7 +43,6 @@ export function HomeSwiper({
   dots: boolean;
   onTap?: (index: number) => void;
 }) {
-  useScreenVersion();
   const [current, setCurrent] = useState(0);
   const slides = Array.from({ length: count }, (_, i) => (
     <Swiper.Item key={i} onClick={() => onTap?.(i)}>
@@ -54,8 +50,8 @@ export function HomeSwiper({
     </Swiper.Item>
   ));
   return (
-    <div className="wh-swiper" style={{ height: su.h(280) }} data-testid="home-swiper">
-      <Swiper indicator={false} onIndexChange={setCurrent} style={{ '--height': '100%' }}>
+    <div className="wh-swiper" data-testid="home-swiper">
+      <Swiper indicator={false} onIndexChange={setCurrent} className="wh-swiper-track">
         {slides}
       </Swiper>
       {dots ? (
@@ -71,16 +67,12 @@ export function HomeSwiper({
 
 /** The white card of the home's orders and guides. */
 export function HomeCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
-  useScreenVersion();
-  const style = { margin: `${su.h(12)}px ${su.w(14)}px 0` };
   return onTap ? (
-    <button type="button" className="wh-card lh-tap lh-plain lh-plain-row" style={style} onClick={onTap}>
+    <button type="button" className="wh-card lh-tap lh-plain lh-plain-row" onClick={onTap}>
       {children}
     </button>
   ) : (
-    <div className="wh-card" style={style}>
-      {children}
-    </div>
+    <div className="wh-card">{children}</div>
   );
 }
 
@@ -88,21 +80,17 @@ export type GuideEntry = { picture: string; title: string; subtitle: string };
 
 /** A guide row: the picture, the title and its subtitle below. */
 export function GuideRow({ entry, onTap }: { entry: GuideEntry; onTap?: () => void }) {
-  useScreenVersion();
   const Row = onTap ? 'button' : 'div';
   return (
     <Row
       type={onTap ? 'button' : undefined}
       className={onTap ? 'wh-guide lh-tap lh-plain lh-plain-row' : 'wh-guide'}
-      style={{ padding: `${su.h(22)}px ${su.w(24)}px` }}
       onClick={onTap}
     >
-      <TqAssetImage name={entry.picture} width={su.w(72)} height={su.w(72)} fit="contain" />
-      <div className="wh-guide-texts" style={{ marginLeft: su.w(20) }}>
-        <div style={{ fontSize: su.sp(26), color: AppColors.text }}>{entry.title}</div>
-        <div className="wh-guide-sub" style={{ fontSize: su.sp(22), marginTop: su.h(8) }}>
-          {entry.subtitle}
-        </div>
+      <TqAssetImage name={entry.picture} width={suCss.w(72)} height={suCss.w(72)} fit="contain" />
+      <div className="wh-guide-texts">
+        <div className="wh-guide-title">{entry.title}</div>
+        <div className="wh-guide-sub">{entry.subtitle}</div>
       </div>
     </Row>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { LhSetCell } from '../../../kit/fields/LhSetCell';
 import { ComMomBar } from '../../../kit/frames/ComMomBar';
 import { CommonStateWidget } from '../../../kit/frames/CommonPage';
@@ -52,7 +51,7 @@ export function CertSubmitBar({
 }) {
   if (!editable) return null;
   return (
-    <div className="au-bottom" style={{ padding: `8px ${su.w(30)}px` }}>
+    <div className="au-bottom">
       <button type="button" className="au-submit" onClick={onSubmit}>
         {isNew ? '提交' : '修改并提交'}
       </button>

@@ -1,6 +1,5 @@
 import { type ReactElement, useState } from 'react';
 
-import { su } from '../../../config/screenUtil';
 import { LhSetCell } from '../../../kit/fields/LhSetCell';
 import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
 import { CommonStateWidget, useConfigSetState } from '../../../kit/frames/CommonPage';
@@ -14,6 +13,8 @@ import { UserAuthCommitPage } from '../userAuth/UserAuthCommitPage';
 import { EduAuthCommitPage } from './EduAuthCommitPage';
 import { HealthAuthCommitPage } from './HealthAuthCommitPage';
 import { NurseAuthCommitPage } from './NurseAuthCommitPage';
+
+import './auth.css';
 
 /** The four certification statuses, as the user record names them. */
 export type AuthStatuses = {
@@ -67,7 +68,7 @@ export function PzMyAuthPage(given: AuthStatuses) {
 
   return (
     <CommonStateWidget appBar={<BaseAppBar title="我的认证" />} interfaceRenderingCompleted={loadAuthInfo}>
-      <div style={{ height: su.h(12) }} />
+      <div className="au-gap" />
       {rows.map(([title, key, page]) => (
         <LhSetCell
           key={key}

@@ -112,7 +112,7 @@ export function BankCardEditPage({ id }: { id?: string }) {
           <Switch
             checked={form.isDefault}
             onChange={() => setForm((f) => ({ ...f, isDefault: !f.isDefault }))}
-            style={{ '--checked-color': AppColors.brandOrange }}
+            className="bc-switch"
           />
         </AuthSwitchItem>
       </div>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su, useScreenVersion } from '../../../config/screenUtil';
 import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
 import { CommonPage } from '../../../kit/frames/CommonPage';
 import { BaseRefreshView, RefreshType } from '../../../kit/lists/BaseRefreshView';
@@ -18,7 +17,6 @@ export const couponStatusOf = (tab: number) => (tab === 0 ? 1 : 0);
 
 /** The user's coupons in the tabs 可用 and 不可用; it only shows them. */
 export function CouponListPage() {
-  useScreenVersion();
   const [couponStatus, setCouponStatus] = useState(1);
   const list = usePagedList({
     path: couponListPath,
@@ -43,7 +41,6 @@ export function CouponListPage() {
             role="tab"
             aria-selected={selected}
             className={selected ? 'cl-tab cl-tab-on' : 'cl-tab'}
-            style={{ fontSize: su.sp(30) }}
             onClick={() => setCouponStatus(couponStatusOf(i))}
           >
             <span className="cl-tab-label">{title}</span>
@@ -71,7 +68,7 @@ export function CouponListPage() {
           emptyText="暂无数据"
           separatorBuilder={listRowDivider}
           itemBuilder={(i) => (
-            <div key={i} style={{ margin: `${su.h(20)}px ${su.w(30)}px` }}>
+            <div key={i} className="cl-item">
               <CouponCard coupon={list.rows[i]} dimmed={couponStatus === 0} />
             </div>
           )}

@@ -1,8 +1,8 @@
 import { LhNetworkImage } from '../../../kit/images/LhNetworkImage';
 import { LhPhotoBrowser } from '../../../kit/images/LhPhotoBrowser';
 
-/** The round avatar; a tap shows it full size, when there is one. */
-export function MineAvatar({ url, size }: { url: string; size: number }) {
+/** The round avatar, `size` in pixels or a CSS length; a tap shows it full size, when there is one. */
+export function MineAvatar({ url, size }: { url: string; size: number | string }) {
   return (
     <button
       type="button"
@@ -15,7 +15,7 @@ export function MineAvatar({ url, size }: { url: string; size: number }) {
         if (url !== '') LhPhotoBrowser.show([url]);
       }}
     >
-      <LhNetworkImage url={url} placeholder="default_header" width={size} height={size} radius={size / 2} />
+      <LhNetworkImage url={url} placeholder="default_header" width={size} height={size} radius="50%" />
     </button>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su, useScreenVersion } from '../../../config/screenUtil';
-import { mainCommonMediumStyle } from '../../../config/styles';
+import { suCss } from '../../../config/screenUtil';
+import { SharedClass } from '../../../config/styles';
 import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
 import { TqAssetImage } from '../../../kit/images/TqAssetImage';
 import { LhStatusBarUtils, useSystemOverlayStyle } from '../../../kit/tools/LhStatusBarUtils';
@@ -22,14 +22,12 @@ import { loadMineUser } from './loadMineUser';
 import { MineAvatar } from './MineAvatar';
 import { MineFrame } from './MineFrame';
 import { type MineEntry, MineRow, MineTopButton } from './MineParts';
-import { rowSpace } from './mineRows';
 import { type MineUser, storeCertified } from './mineUser';
 
 type Shown = Pick<MineUser, 'nickname' | 'cover' | 'phone' | 'idCardAuth' | 'recommendCodeStatus'>;
 
 /** The patient's "我的" tab: the profile card over the header picture and the seven entries. */
 export function MinePage() {
-  useScreenVersion();
   useSystemOverlayStyle(LhStatusBarUtils.getStatusBarStyle('light'));
   const configSetState = useConfigSetState();
   const later = useLater();
@@ -89,15 +87,11 @@ export function MinePage() {
     { title: '关于我们', icon: 'ic_about', open: () => void routePush(<AboutPage />) },
   ];
 
-  const medium = mainCommonMediumStyle();
   return (
     <CommonPage backgroundColor={AppColors.white}>
       <MineFrame
         background={
-          <div
-            className="mn-header-bg"
-            style={{ height: su.h(380), borderRadius: `0 0 ${su.w(60)}px ${su.w(60)}px` }}
-          >
+          <div className="mn-header-bg">
             <TqAssetImage name="detail_header" width="100%" height="100%" />
           </div>
         }
@@ -105,17 +99,17 @@ export function MinePage() {
           <MineTopButton label="设置" icon="settings" onTap={() => void routePush(<SettingsPage />)} />
         }
       >
-        <div style={{ height: su.h(240) }} />
-        <div
-          className="mn-card mn-profile"
-          style={{ margin: `0 ${su.w(30)}px`, padding: `${su.h(36)}px ${su.w(30)}px` }}
-        >
-          <MineAvatar url={user.cover} size={su.w(120)} />
-          <div className="mn-profile-texts" style={{ marginLeft: su.w(24) }}>
-            <div className="mn-ellipsis" style={medium} data-testid="mine-nickname">
+        <div className="mn-profile-top" />
+        <div className="mn-card mn-profile">
+          <MineAvatar url={user.cover} size={suCss.w(120)} />
+          <div className="mn-profile-texts">
+            <div className={`mn-ellipsis ${SharedClass.mainCommonMedium}`} data-testid="mine-nickname">
               {user.nickname}
             </div>
-            <div className="mn-ellipsis" style={{ ...medium, marginTop: su.h(12) }} data-testid="mine-phone">
+            <div
+              className={`mn-ellipsis ${SharedClass.mainCommonMedium} mn-profile-phone`}
+              data-testid="mine-phone"
+            >
               {user.phone}
             </div>
           </div>
@@ -125,14 +119,11 @@ export function MinePage() {
             aria-label="个人信息"
             onClick={() => void routePush(<UserInfoPage />)?.then(() => configSetState(updateInfo))}
           >
-            <TqAssetImage name="ic_tos" width={su.w(44)} height={su.w(44)} />
+            <TqAssetImage name="ic_tos" width={suCss.w(44)} height={suCss.w(44)} />
           </button>
         </div>
-        <div style={{ height: rowSpace + su.h(16) }} />
-        <div
-          className="mn-card"
-          style={{ margin: `0 ${su.w(30)}px ${su.h(40)}px`, padding: `${su.h(12)}px 0` }}
-        >
+        <div className="mn-profile-gap" />
+        <div className="mn-card mn-rows-card mn-rows-card--padded">
           {rows.map((r) => (
             <MineRow key={r.title} entry={r} plain />
           ))}

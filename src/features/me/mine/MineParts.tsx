@@ -1,8 +1,19 @@
+import type { CSSProperties } from 'react';
+
 import { AppColors } from '../../../config/colors';
-import { mainCommonMediumStyle } from '../../../config/styles';
+import { suCss } from '../../../config/screenUtil';
+import { mediumFamily } from '../../../config/styles';
 import { LhSetCell } from '../../../kit/fields/LhSetCell';
 import { Icon, type IconName } from '../../../kit/images/icons';
 import { cellH } from './mineRows';
+
+// The shared medium text, in CSS lengths so that it follows the window without a re-render.
+const titleStyle: CSSProperties = {
+  fontSize: suCss.sp(30),
+  color: AppColors.text,
+  fontWeight: 500,
+  fontFamily: mediumFamily,
+};
 
 export type MineEntry = { title: string; icon: string; open: () => void };
 
@@ -12,7 +23,7 @@ export function MineRow({ entry, plain = false }: { entry: MineEntry; plain?: bo
     <LhSetCell
       title={entry.title}
       icon={`assets/images/${entry.icon}.png`}
-      titleStyle={mainCommonMediumStyle()}
+      titleStyle={titleStyle}
       titleWidth={200}
       hideArrow={plain}
       hideLine={plain}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su, useScreenVersion } from '../../../config/screenUtil';
-import { mainCommonMediumStyle } from '../../../config/styles';
+import { suCss } from '../../../config/screenUtil';
+import { SharedClass } from '../../../config/styles';
 import { pressable } from '../../../kit/fields/pressable';
 import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
 import { Icon } from '../../../kit/images/icons';
@@ -22,14 +22,12 @@ import { loadMineUser } from './loadMineUser';
 import { MineAvatar } from './MineAvatar';
 import { MineFrame } from './MineFrame';
 import { type MineEntry, MineRow, MineTopButton } from './MineParts';
-import { rowSpace } from './mineRows';
 import { certifiedStatus, type MineUser, realNameText } from './mineUser';
 
 type Shown = Pick<MineUser, 'nickname' | 'cover' | 'idCardAuth' | 'healthCertificateAuth'>;
 
 /** The care worker's "我的" tab: the orange header with the figures, and the entries in groups. */
 export function NsMinePage() {
-  useScreenVersion();
   const configSetState = useConfigSetState();
   const later = useLater();
   // Nothing stored is shown: an empty name, the placeholder avatar and "实名未认证" until the answer.
@@ -69,9 +67,6 @@ export function NsMinePage() {
     [{ title: '设置', icon: 'ic_mine_setting', open: () => void routePush(<SettingsPage />) }],
   ];
 
-  const medium = mainCommonMediumStyle();
-  const figure = { fontSize: su.sp(36), fontWeight: 700 };
-  const caption = { fontSize: su.sp(24), marginTop: su.h(8) };
   const certified = user.idCardAuth === certifiedStatus;
   return (
     <CommonPage backgroundColor={AppColors.pageGrey}>
@@ -84,7 +79,7 @@ export function NsMinePage() {
           />
         }
       >
-        <div className="mn-ns-header" style={{ padding: `${su.h(120)}px ${su.w(30)}px ${su.h(36)}px` }}>
+        <div className="mn-ns-header">
           <div className="mn-ns-user">
             <MineAvatar url={user.cover} size={75} />
             {/* it holds the certification's own button */}
@@ -92,21 +87,22 @@ export function NsMinePage() {
               {...pressable(() => void routePush(<UserInfoPage />))}
               aria-label="个人信息"
               className="mn-ns-name-block"
-              style={{ marginLeft: su.w(24) }}
             >
               <div
-                className="mn-ellipsis"
-                style={{ ...medium, color: AppColors.white, fontSize: su.sp(34) }}
+                className={`mn-ellipsis ${SharedClass.mainCommonMedium} mn-ns-name`}
                 data-testid="mine-nickname"
               >
                 {user.nickname}
               </div>
-              <div className="mn-ns-auth" style={{ marginTop: su.h(12) }}>
+              <div className="mn-ns-auth">
                 {/* no hit box of its own: one would reach over the name block around it */}
                 <button
                   type="button"
-                  className="lh-plain"
-                  style={{ color: certified ? AppColors.navy : AppColors.footGrey, fontSize: su.sp(26) }}
+                  className={
+                    certified
+                      ? 'lh-plain mn-ns-real-name mn-ns-real-name--certified'
+                      : 'lh-plain mn-ns-real-name'
+                  }
                   onClick={(e) => {
                     e.stopPropagation();
                     void routePush(<UserAuthCommitPage authStatus={user.idCardAuth} />);
@@ -114,42 +110,42 @@ export function NsMinePage() {
                 >
                   {realNameText(user.idCardAuth)}
                 </button>
-                <span style={{ marginLeft: su.w(8) }}>
-                  <TqAssetImage name="empty" width={su.sp(28)} height={su.sp(28)} />
+                <span className="mn-ns-auth-mark">
+                  <TqAssetImage name="empty" width={suCss.sp(28)} height={suCss.sp(28)} />
                 </span>
-                <Icon name="forwardChevron" size={su.sp(24)} color={AppColors.white} />
+                <Icon name="forwardChevron" size={suCss.sp(24)} color={AppColors.white} />
               </div>
             </div>
           </div>
-          <div className="mn-ns-figures" style={{ marginTop: su.h(36), padding: `${su.h(24)}px 0` }}>
+          <div className="mn-ns-figures">
             <div className="mn-entry">
-              <span style={figure}>0</span>
-              <span style={caption}>今日收入</span>
+              <span className="mn-ns-figure">0</span>
+              <span className="mn-ns-caption">今日收入</span>
             </div>
             <div className="mn-entry">
-              <span style={figure}>0</span>
-              <span style={caption}>结算中</span>
+              <span className="mn-ns-figure">0</span>
+              <span className="mn-ns-caption">结算中</span>
             </div>
-            <div className="mn-entry-divider" style={{ height: su.h(70) }} />
+            <div className="mn-entry-divider" />
             <button
               type="button"
               className="mn-entry mn-ns-wallet"
               aria-label="我的钱包"
               onClick={() => void routePush(<WalletPage />)}
             >
-              <TqAssetImage name="ic_wallet" width={su.w(48)} height={su.w(48)} />
-              <span style={caption}>我的钱包</span>
+              <TqAssetImage name="ic_wallet" width={suCss.w(48)} height={suCss.w(48)} />
+              <span className="mn-ns-caption">我的钱包</span>
             </button>
           </div>
         </div>
         {groups.map((group, g) => (
-          <div key={g} className="mn-ns-group" style={{ marginTop: rowSpace }}>
+          <div key={g} className="mn-ns-group">
             {group.map((r) => (
               <MineRow key={r.title} entry={r} />
             ))}
           </div>
         ))}
-        <div style={{ height: 50 }} />
+        <div className="mn-ns-foot" />
       </MineFrame>
     </CommonPage>
   );

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su, useScreenVersion } from '../../../config/screenUtil';
-import { mainCommonMediumStyle } from '../../../config/styles';
+import { suCss } from '../../../config/screenUtil';
+import { SharedClass } from '../../../config/styles';
 import { AppTag, AppTagSize } from '../../../kit/fields/AppTag';
 import { pressable } from '../../../kit/fields/pressable';
 import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
@@ -29,7 +29,6 @@ type Shown = Omit<MineUser, 'phone'>;
 
 /** The escort's "我的" tab: the header with the real-name pill, wallet and certification, and three entries. */
 export function PzMinePage() {
-  useScreenVersion();
   const configSetState = useConfigSetState();
   const later = useLater();
   const [user, setUser] = useState<Shown>(() => ({
@@ -63,8 +62,6 @@ export function PzMinePage() {
     { title: '关于我们', icon: 'ic_about', open: () => void routePush(<AboutPage />) },
   ];
 
-  const medium = mainCommonMediumStyle();
-  const entry = { fontSize: su.sp(28), marginTop: su.h(10) };
   return (
     <CommonPage backgroundColor={AppColors.pageGrey}>
       <MineFrame
@@ -77,20 +74,14 @@ export function PzMinePage() {
           {...pressable(() => void routePush(<UserInfoPage />))}
           aria-label="个人信息"
           className="mn-pz-header"
-          style={{ height: su.h(440) }}
         >
           <div className="mn-pz-header-bg">
             <TqAssetImage name="detail_header" width="100%" height="100%" />
           </div>
-          <div className="mn-pz-header-body" style={{ paddingTop: su.h(110) }}>
+          <div className="mn-pz-header-body">
             <MineAvatar url={user.cover} size={75} />
             <div
-              className="mn-ellipsis mn-pz-name"
-              style={{
-                ...medium,
-                color: AppColors.white,
-                margin: `${su.h(16)}px ${su.w(40)}px ${su.h(12)}px`,
-              }}
+              className={`mn-ellipsis ${SharedClass.mainCommonMedium} mn-pz-name`}
               data-testid="mine-nickname"
             >
               {user.nickname}
@@ -111,20 +102,17 @@ export function PzMinePage() {
             </button>
           </div>
         </div>
-        <div
-          className="mn-pz-entries"
-          style={{ margin: `${su.h(24)}px ${su.w(30)}px`, padding: `${su.h(28)}px 0` }}
-        >
+        <div className="mn-pz-entries">
           <button
             type="button"
             className="mn-entry"
             aria-label="我的钱包"
             onClick={() => void routePush(<WalletPage />)}
           >
-            <TqAssetImage name="ic_wallet" width={su.w(56)} height={su.w(56)} />
-            <span style={entry}>我的钱包</span>
+            <TqAssetImage name="ic_wallet" width={suCss.w(56)} height={suCss.w(56)} />
+            <span className="mn-pz-entry-label">我的钱包</span>
           </button>
-          <div className="mn-entry-divider" style={{ height: su.h(70) }} />
+          <div className="mn-entry-divider" />
           <button
             type="button"
             className="mn-entry"
@@ -140,11 +128,11 @@ export function PzMinePage() {
               )
             }
           >
-            <Icon name="star" size={su.w(56)} color={AppColors.brandOrange} />
-            <span style={entry}>我的认证</span>
+            <Icon name="star" size={suCss.w(56)} color={AppColors.brandOrange} />
+            <span className="mn-pz-entry-label">我的认证</span>
           </button>
         </div>
-        <div className="mn-card" style={{ margin: `0 ${su.w(30)}px ${su.h(40)}px` }}>
+        <div className="mn-card mn-rows-card">
           {rows.map((r) => (
             <MineRow key={r.title} entry={r} />
           ))}

@@ -1,6 +1,5 @@
 import { Switch } from 'antd-mobile';
 
-import { AppColors } from '../../../config/colors';
 import { LhDialog } from '../../../kit/dialogs/LhDialog';
 import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
 import type { JsonMap } from '../../../model/read';
@@ -64,7 +63,7 @@ export function NsMyServicePage() {
           <Switch
             checked={isOnSale(p)}
             aria-label={rowText(p, 'productName')}
-            style={{ '--checked-color': AppColors.brandOrange }}
+            className="ns-svc-switch"
             onChange={() => openService(p)}
           />
         </div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { CommonPage } from '../../../kit/frames/CommonPage';
 
 import './nsService.css';
@@ -24,10 +23,8 @@ export function ServicePage({
       backgroundColor={AppColors.pageGrey}
       interfaceRenderingCompleted={onFirstFrame}
     >
-      <div className="ns-svc-list" style={{ fontSize: su.sp(28) }}>
-        <div className="ns-svc-notice" style={{ fontSize: su.sp(26) }}>
-          {notice}
-        </div>
+      <div className="ns-svc-list">
+        <div className="ns-svc-notice">{notice}</div>
         {children}
       </div>
     </CommonPage>

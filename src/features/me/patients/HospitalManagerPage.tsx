@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { LhSearchBar } from '../../../kit/fields/LhSearchBar';
 import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
 import { OrangeBar } from '../../../kit/frames/OrangeBar';
@@ -71,31 +70,21 @@ export function HospitalManagerPage() {
     >
       <div>
         <LhSearchBar text={searchText} hint="医院名称" maxLength={15} onChange={search} />
-        <div
-          className="hm-banner"
-          style={{ minHeight: su.h(25), fontSize: su.sp(24), padding: `${su.h(8)}px ${su.w(30)}px` }}
-        >
-          如未搜索到,请反馈客服
-        </div>
+        <div className="hm-banner">如未搜索到,请反馈客服</div>
         {hospitals.length === 0 ? (
           loading ? null : (
-            <div className="hm-empty" style={{ marginTop: su.h(50), fontSize: su.sp(28) }}>
-              暂无数据
-            </div>
+            <div className="hm-empty">暂无数据</div>
           )
         ) : (
-          <div style={{ padding: `${su.h(20)}px ${su.w(30)}px` }}>
+          <div className="hm-list">
             {hospitals.map((h, i) => (
               <button
                 type="button"
                 key={i}
                 className="hm-row lh-plain lh-plain-row"
                 onClick={() => route.pop(h.record)}
-                style={{ padding: `0 ${su.w(30)}px`, fontSize: su.sp(28) }}
               >
-                <div className="hm-row-name" style={{ height: su.h(96) }}>
-                  {h.hospitalName}
-                </div>
+                <div className="hm-row-name">{h.hospitalName}</div>
               </button>
             ))}
           </div>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { LhToast } from '../../../kit/dialogs/LhToast';
 import { showFailToast } from '../../../kit/dialogs/showFailToast';
 import { LhFormInputCell } from '../../../kit/fields/LhFormInputCell';
@@ -111,23 +110,14 @@ export function PatientsEditPage({ id = '' }: { id?: string }) {
       backgroundColor={AppColors.formPageGrey}
       interfaceRenderingCompleted={loadPatientsInfo}
       bottomBar={
-        <div
-          style={{
-            padding: `${su.h(20)}px ${su.w(30)}px calc(${su.h(30)}px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <button
-            type="button"
-            className="pm-button"
-            onClick={commitPatients}
-            style={{ height: su.h(88), borderRadius: su.w(8), fontSize: su.sp(30) }}
-          >
+        <div className="pm-bottom">
+          <button type="button" className="pm-button" onClick={commitPatients}>
             {patientId !== '' ? '修改并提交' : '立即添加'}
           </button>
         </div>
       }
     >
-      <div className="pm-card" style={{ margin: `${su.h(20)}px ${su.w(30)}px`, padding: '4px 0' }}>
+      <div className="pm-card pm-card--form">
         <LhFormInputCell title="就诊人" value={name} hint="请输入就诊人姓名" isRequired onChange={setName} />
         <LhFormSelectCell
           title="性别"

@@ -1,5 +1,4 @@
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { LhToast } from '../../../kit/dialogs/LhToast';
 import { CommonPage } from '../../../kit/frames/CommonPage';
 import { OrangeBar } from '../../../kit/frames/OrangeBar';
@@ -7,7 +6,6 @@ import { BaseRefreshView, RefreshType } from '../../../kit/lists/BaseRefreshView
 import { LhSlidableRow } from '../../../kit/lists/LhSlidableRow';
 import { listRowDivider } from '../../../kit/lists/listRowDivider';
 import { usePagedList } from '../../../kit/lists/usePagedList';
-import { LhScreenUtils } from '../../../kit/tools/LhScreenUtils';
 import { useLater } from '../../../kit/tools/useLater';
 import { routePush } from '../../../navigator/navigation';
 import { useRoute } from '../../../navigator/routeContext';
@@ -25,6 +23,9 @@ const maxPatients = 3;
 const notice =
   '注意事项: \r\n1.就诊人最多添加三人。\r\n2.就诊人信息每三个月可修改一次。\r\n3.就诊人须为直系亲属或兄弟姐妹。';
 
+/** The swipe's "删除": 30 % of the card, which spans the screen less its two margins. */
+const actionWidth = 'calc((var(--su-screen-w) - 60 * var(--su-w)) * 0.3)';
+
 function PatientCard({
   patient,
   onTap,
@@ -34,18 +35,11 @@ function PatientCard({
   onTap: () => void;
   onDelete: () => void;
 }) {
-  const cardWidth = LhScreenUtils.screenWidth - su.w(60);
-  const line = { fontSize: su.sp(28), marginTop: su.h(10) };
   return (
-    <div className="pm-card" style={{ margin: `${su.h(20)}px ${su.w(30)}px` }} data-testid="patient-card">
-      <LhSlidableRow color={AppColors.brandOrange} actionWidth={cardWidth * 0.3} onDelete={onDelete}>
-        <button
-          type="button"
-          className="pm-card-body lh-plain lh-plain-row"
-          onClick={onTap}
-          style={{ padding: `${su.h(20)}px ${su.w(30)}px ${su.h(30)}px` }}
-        >
-          <div className="pm-card-line" style={line}>
+    <div className="pm-card" data-testid="patient-card">
+      <LhSlidableRow color={AppColors.brandOrange} actionWidth={actionWidth} onDelete={onDelete}>
+        <button type="button" className="pm-card-body lh-plain lh-plain-row" onClick={onTap}>
+          <div className="pm-card-line">
             <span>
               <span className="pm-label">姓名:</span>
               {patient.visitUsername}
@@ -57,13 +51,13 @@ function PatientCard({
             {/* the record holds no relation */}
             <span className="pm-label">关系:</span>
           </div>
-          <div className="pm-card-line" style={line}>
+          <div className="pm-card-line">
             <span>
               <span className="pm-label">联系电话:</span>
               {patient.visitPhoneNo}
             </span>
           </div>
-          <div className="pm-card-line" style={line}>
+          <div className="pm-card-line">
             <span>
               <span className="pm-label">身份证号:</span>
               {maskIdNumber(patient.visitIdNumber)}
@@ -77,21 +71,9 @@ function PatientCard({
 
 function AddArea({ onAdd }: { onAdd: () => void }) {
   return (
-    <div
-      className="pm-add"
-      style={{
-        padding: `${su.h(20)}px ${su.w(30)}px calc(${su.h(30)}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
-      <div className="pm-notice" style={{ fontSize: su.sp(24), lineHeight: 1.6 }}>
-        {notice}
-      </div>
-      <button
-        type="button"
-        className="pm-button"
-        onClick={onAdd}
-        style={{ marginTop: su.h(20), height: su.h(88), borderRadius: su.w(8), fontSize: su.sp(30) }}
-      >
+    <div className="pm-bottom pm-add">
+      <div className="pm-notice">{notice}</div>
+      <button type="button" className="pm-button pm-button--below" onClick={onAdd}>
         立即添加
       </button>
     </div>

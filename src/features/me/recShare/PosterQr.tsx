@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { LhImageUtils } from '../../../kit/images/LhImageUtils';
-import { qrLogoUnits, qrMatrix, qrPath, qrQuietMargin, qrSideUnits } from './qrCode';
+import { qrMatrix, qrPath } from './qrCode';
 
 import './recShare.css';
 
@@ -13,25 +12,12 @@ export function PosterQr({ data }: { data: string }) {
     const m = qrMatrix(data);
     return { size: m.size, path: qrPath(m) };
   }, [data]);
-  const side = su.sp(qrSideUnits);
-  const logo = su.sp(qrLogoUnits);
   return (
-    <div
-      className="rs-qr"
-      role="img"
-      aria-label="qr code"
-      style={{ width: side, height: side, padding: qrQuietMargin }}
-    >
+    <div className="rs-qr" role="img" aria-label="qr code">
       <svg viewBox={`0 0 ${size} ${size}`} width="100%" height="100%" shapeRendering="crispEdges" aria-hidden>
         <path d={path} fill={AppColors.black} />
       </svg>
-      <img
-        className="rs-qr-logo"
-        src={LhImageUtils.getAssetImage('applogo')}
-        alt=""
-        aria-hidden
-        style={{ width: logo, height: logo, marginLeft: -logo / 2, marginTop: -logo / 2 }}
-      />
+      <img className="rs-qr-logo" src={LhImageUtils.getAssetImage('applogo')} alt="" aria-hidden />
     </div>
   );
 }

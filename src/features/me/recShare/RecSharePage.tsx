@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { settings } from '../../../config/settings';
-import { KStyles } from '../../../config/styles';
+import { SharedClass } from '../../../config/styles';
 import { LhToast } from '../../../kit/dialogs/LhToast';
 import { showFailToast } from '../../../kit/dialogs/showFailToast';
 import { LhFormInputCell } from '../../../kit/fields/LhFormInputCell';
@@ -82,51 +81,32 @@ export function RecSharePage({ recommendCodeStatus }: { recommendCodeStatus: num
     <CommonPage appBar={<BaseAppBar title="邀请好友" />} backgroundColor={AppColors.pageGrey}>
       <div className="rs-page">
         {/* The margin stays outside: the capture draws the card from its own top left corner. */}
-        <div style={{ margin: `${su.h(64)}px ${su.w(48)}px 0` }}>
+        <div className="rs-poster-margin">
           <div
             ref={poster}
             className="rs-poster"
             data-testid="rec-share-poster"
-            style={{
-              padding: su.w(24),
-              borderRadius: su.sp(24),
-              backgroundImage: posterBackground ? `url(${posterBackground})` : undefined,
-            }}
+            style={{ backgroundImage: posterBackground ? `url(${posterBackground})` : undefined }}
           >
-            <div className="rs-title" style={{ fontSize: su.sp(42) }}>
-              岚禾陪诊APP
-            </div>
-            <div className="rs-light" style={{ ...KStyles.textBold26, marginTop: su.h(24) }}>
-              使用方法
-            </div>
-            <div className="rs-light rs-lines" style={{ ...KStyles.text26, marginTop: su.h(12) }}>
-              {instructions}
-            </div>
-            <div className="rs-qr-card" style={{ marginTop: su.h(32), borderRadius: su.sp(24) }}>
+            <div className="rs-title">岚禾陪诊APP</div>
+            <div className={`rs-light ${SharedClass.textBold26} rs-usage`}>使用方法</div>
+            <div className={`rs-light rs-lines ${SharedClass.text26}`}>{instructions}</div>
+            <div className="rs-qr-card">
               <PosterQr data={settings().downloadPageUrl} />
             </div>
-            <div className="rs-code" style={{ marginTop: su.h(24) }}>
-              <span style={{ fontSize: su.sp(32) }}>推荐码:</span>
-              <span style={{ fontSize: su.sp(36) }}>{ownCode}</span>
+            <div className="rs-code">
+              <span className="rs-code-label">推荐码:</span>
+              <span className="rs-code-value">{ownCode}</span>
             </div>
-            <div className="rs-light rs-site" style={{ ...KStyles.text24, marginTop: su.h(12) }}>
-              {settings().posterSiteUrl}
-            </div>
+            <div className={`rs-light rs-site ${SharedClass.text24}`}>{settings().posterSiteUrl}</div>
           </div>
         </div>
-        <button
-          type="button"
-          className="rs-share"
-          style={{ margin: `${su.h(48)}px ${su.w(160)}px 0` }}
-          onClick={share}
-        >
+        <button type="button" className="rs-share" onClick={share}>
           分享
         </button>
         {showEntry ? (
-          <div className="rs-entry" style={{ height: su.h(330), margin: `${su.h(48)}px ${su.w(48)}px 0` }}>
-            <div className="rs-entry-label" style={{ fontSize: su.sp(32) }}>
-              我受邀的推荐码:
-            </div>
+          <div className="rs-entry">
+            <div className="rs-entry-label">我受邀的推荐码:</div>
             <LhFormInputCell
               title=""
               value={entered}

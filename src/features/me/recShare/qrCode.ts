@@ -19,7 +19,10 @@ export function qrPath(m: QrMatrix): string {
   return parts.join('');
 }
 
-/** The quiet margin around the modules, in logical pixels whatever the screen. */
+/**
+ * The quiet margin around the modules, in logical pixels whatever the screen; the poster's style
+ * sheet (`.rs-qr`) draws these three figures.
+ */
 export const qrQuietMargin = 10;
 /** The code's side and the logo's side, in design units. */
 export const qrSideUnits = 240;

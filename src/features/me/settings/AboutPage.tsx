@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
+import { suCss } from '../../../config/screenUtil';
 import { settings } from '../../../config/settings';
-import { KStyles } from '../../../config/styles';
+import { SharedClass } from '../../../config/styles';
 import { LhSetCell } from '../../../kit/fields/LhSetCell';
 import { BaseAppBar } from '../../../kit/frames/BaseAppBar';
 import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
@@ -32,19 +32,17 @@ export function AboutPage() {
       appBar={<BaseAppBar title="关于我们" />}
       backgroundColor={AppColors.pageGrey}
       bottomBar={
-        <div className="lh-about-foot" style={{ height: su.h(90), marginBottom: su.h(64) }}>
+        <div className="lh-about-foot">
           <div>北京岚禾健康科技有限公司</div>
           <div>{s.icpRecordNumber}</div>
         </div>
       }
     >
-      <div className="lh-about-head" style={{ paddingTop: su.h(50) }}>
-        <TqAssetImage name="applogo" width={su.w(150)} height={su.w(150)} />
-        <div className="lh-about-version" style={{ marginTop: su.h(20) }}>
-          Version：{version}
-        </div>
+      <div className="lh-about-head">
+        <TqAssetImage name="applogo" width={suCss.w(150)} height={suCss.w(150)} />
+        <div className="lh-about-version">Version：{version}</div>
       </div>
-      <div style={{ ...KStyles.cellBorderStyle, margin: su.w(20), marginTop: su.h(50), overflow: 'hidden' }}>
+      <div className={`${SharedClass.cellBorder} lh-about-card`}>
         <LhSetCell title="用户协议" onTap={() => jumpWeb('用户协议', s.userAgreementUrl)} />
         <LhSetCell title="隐私政策" onTap={() => jumpWeb('隐私政策', s.privacyPolicyUrl)} />
         <LhSetCell title="公司邮箱" value={s.companyEmail} valueStyle={{ color: AppColors.red }} hideArrow />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { settings } from '../../../config/settings';
 import { LhBottomSheet } from '../../../kit/dialogs/LhBottomSheet';
 import { LhDialog } from '../../../kit/dialogs/LhDialog';
@@ -120,7 +119,7 @@ export function SettingsPage() {
         getInfo();
       }}
       bottomBar={
-        <div className="lh-settings-foot" style={{ paddingBottom: su.h(64) }}>
+        <div className="lh-settings-foot">
           <button type="button" className="lh-settings-cancel" onClick={onCancelAccount}>
             注销账户
           </button>
@@ -130,7 +129,7 @@ export function SettingsPage() {
         </div>
       }
     >
-      <div style={{ paddingTop: su.h(12) }}>
+      <div className="lh-settings-list">
         <LhSetCell title="当前版本" value={notice} onTap={onVersion} />
         <LhSetCell title="支付密码设置" onTap={() => void routePush(<PayPasswordPage />)} />
         <LhSetCell title="清除缓存" value={cacheText} onTap={onClearCache} />

@@ -1,10 +1,11 @@
-import { su } from '../../../config/screenUtil';
+import { suCss } from '../../../config/screenUtil';
 import { LhNetworkImage } from '../../../kit/images/LhNetworkImage';
 import { TqAssetImage } from '../../../kit/images/TqAssetImage';
 
+import './userAuth.css';
+
 /** One side of the ID card inside its frame: the picture once there is one, else the camera and its text. */
 export function IdCardTile({ url, text, onTap }: { url: string; text: string; onTap: () => void }) {
-  const height = su.h(160);
   return (
     <button
       type="button"
@@ -13,17 +14,15 @@ export function IdCardTile({ url, text, onTap }: { url: string; text: string; on
       data-testid="id-card-tile"
       onClick={onTap}
     >
-      <div className="ua-tile-frame" style={{ height }}>
+      <div className="ua-tile-frame">
         <TqAssetImage name="ic_photo_border" width="100%" height="100%" fit="fill" />
-        <div className="ua-tile-content" style={{ padding: su.w(12) }}>
+        <div className="ua-tile-content">
           {url !== '' ? (
             <LhNetworkImage url={url} width="100%" height="100%" radius={4} fit="cover" />
           ) : (
             <>
-              <TqAssetImage name="takepic" width={su.w(68)} height={su.w(68)} />
-              <span className="ua-tile-text" style={{ fontSize: su.sp(24), marginTop: su.h(10) }}>
-                {text}
-              </span>
+              <TqAssetImage name="takepic" width={suCss.w(68)} height={suCss.w(68)} />
+              <span className="ua-tile-text">{text}</span>
             </>
           )}
         </div>

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { LhToast } from '../../../kit/dialogs/LhToast';
 import { LhFormInputCell } from '../../../kit/fields/LhFormInputCell';
 import { LhFormSelectCell } from '../../../kit/fields/LhFormSelectCell';
@@ -123,7 +122,6 @@ export function UserAuthCommitPage({ authStatus }: { authStatus: number }) {
     );
   };
 
-  const radius = su.w(9);
   return (
     <CommonPage
       appBar={<OrangeBar title="实名认证" />}
@@ -132,8 +130,8 @@ export function UserAuthCommitPage({ authStatus }: { authStatus: number }) {
       interfaceRenderingCompleted={loadAuthInfo}
       bottomBar={<CertSubmitBar editable={editable} isNew={isNew} onSubmit={commitAuthInfo} />}
     >
-      <div style={{ padding: `${su.h(20)}px ${su.w(30)}px` }}>
-        <div className="ua-card" style={{ borderRadius: radius }}>
+      <div className="ua-page">
+        <div className="ua-card">
           <LhSetCell
             title="认证状态"
             value={getAuthStatusTxt(form.status)}
@@ -181,14 +179,9 @@ export function UserAuthCommitPage({ authStatus }: { authStatus: number }) {
             onChange={(idNumber) => update({ idNumber })}
           />
         </div>
-        <div
-          className="ua-card"
-          style={{ borderRadius: radius, marginTop: su.h(20), padding: `${su.h(24)}px 0` }}
-        >
-          <div className="ua-caption" style={{ fontSize: su.sp(28), padding: `0 ${su.w(30)}px` }}>
-            上传身份证(必传)
-          </div>
-          <div className="ua-tiles" style={{ marginTop: su.h(20) }}>
+        <div className="ua-card ua-card--photos">
+          <div className="ua-caption">上传身份证(必传)</div>
+          <div className="ua-tiles">
             <IdCardTile url={form.frontUrl} text="上传人像页" onTap={() => tapTile(true)} />
             <IdCardTile url={form.backUrl} text="上传国徽页" onTap={() => tapTile(false)} />
           </div>

@@ -1,4 +1,3 @@
-import { su } from '../../../config/screenUtil';
 import type { JsonMap } from '../../../model/read';
 import { rowNumber, rowText } from '../../../model/read';
 import { couponAmountText, couponChannelText, couponTypeText, couponValidity } from './couponTexts';
@@ -31,7 +30,7 @@ export function readCouponCard(record: JsonMap): CouponCardData {
 /** "适用产品 : " and the product's name in brand orange. */
 export function _buildApplicableProduct(productName: string) {
   return (
-    <div className="cp-product" style={{ fontSize: su.sp(22) }}>
+    <div className="cp-product">
       <span className="cp-product-label">适用产品 : </span>
       <span className="cp-product-name">{productName}</span>
     </div>
@@ -43,36 +42,22 @@ export function _buildApplicableProduct(productName: string) {
  * right. `dimmed` greys the type, amount and name (the coupons that cannot be used).
  */
 export function CouponCard({ coupon, dimmed = false }: { coupon: CouponCardData; dimmed?: boolean }) {
-  const gap = su.h(8);
-  const minor = { fontSize: su.sp(22), marginTop: gap };
   return (
-    <div
-      className={dimmed ? 'cp-card cp-dimmed' : 'cp-card'}
-      data-testid="coupon-card"
-      style={{ padding: `${su.h(30)}px 0 ${su.h(30)}px ${su.w(30)}px` }}
-    >
+    <div className={dimmed ? 'cp-card cp-dimmed' : 'cp-card'} data-testid="coupon-card">
       <div className="cp-left">
-        <div className="cp-type" style={{ fontSize: su.sp(30) }}>
-          {couponTypeText(coupon.couponType)}
-        </div>
+        <div className="cp-type">{couponTypeText(coupon.couponType)}</div>
         {coupon.productName !== '' ? (
-          <div style={{ marginTop: gap }}>{_buildApplicableProduct(coupon.productName)}</div>
+          <div className="cp-gap">{_buildApplicableProduct(coupon.productName)}</div>
         ) : null}
-        <div className="cp-minor" style={minor}>
+        <div className="cp-minor cp-gap">
           {couponValidity(coupon.expirStartDatetime, coupon.expirEndDatetime)}
         </div>
-        <div className="cp-minor" style={{ fontSize: su.sp(22) }}>
-          来源: {couponChannelText(coupon.couponChannel)}
-        </div>
+        <div className="cp-minor">来源: {couponChannelText(coupon.couponChannel)}</div>
       </div>
-      <div className="cp-line" style={{ height: su.h(60), margin: `0 ${su.w(24)}px` }} />
-      <div className="cp-right" style={{ width: su.w(162), padding: `0 ${su.w(12)}px` }}>
-        <div className="cp-amount" style={{ fontSize: su.sp(40) }}>
-          {couponAmountText(coupon.couponType, coupon.couponMoney)}
-        </div>
-        <div className="cp-name" style={{ fontSize: su.sp(24), marginTop: su.h(6) }}>
-          {coupon.couponName}
-        </div>
+      <div className="cp-line" />
+      <div className="cp-right">
+        <div className="cp-amount">{couponAmountText(coupon.couponType, coupon.couponMoney)}</div>
+        <div className="cp-name">{coupon.couponName}</div>
       </div>
     </div>
   );
