@@ -2,15 +2,7 @@ import { Switch } from 'antd-mobile';
 import { type ReactNode, useRef, useState } from 'react';
 
 import { AppColors } from '../../config/colors';
-import {
-  KStyles,
-  lightCommonMediumStyle,
-  lightLargeBoldStyle,
-  lightSmallBoldStyle,
-  mainCommonBoldStyle,
-  mainCommonMediumStyle,
-  minorCommonMediumStyle,
-} from '../../config/styles';
+import { SharedClass } from '../../config/styles';
 import { LhBottomSheet } from '../../kit/dialogs/LhBottomSheet';
 import { LhDialog } from '../../kit/dialogs/LhDialog';
 import { LhPaySheet } from '../../kit/dialogs/LhPaySheet';
@@ -80,34 +72,44 @@ function LoggedButtons({ items }: { items: (add: (line: string) => void) => [str
 }
 
 function StylesSection() {
-  const rows: [string, ReturnType<typeof mainCommonBoldStyle>, boolean][] = [
-    ['mainCommonBoldStyle 岚禾陪诊', mainCommonBoldStyle(), false],
-    ['mainCommonMediumStyle 岚禾陪诊', mainCommonMediumStyle(), false],
-    ['minorCommonMediumStyle 岚禾陪诊', minorCommonMediumStyle(), false],
-    ['lightSmallBoldStyle 岚禾陪诊', lightSmallBoldStyle(), true],
-    ['lightCommonMediumStyle 岚禾陪诊', lightCommonMediumStyle(), true],
-    ['lightLargeBoldStyle 岚禾陪诊', lightLargeBoldStyle(), true],
+  const rows: [string, string, boolean][] = [
+    ['mainCommonBoldStyle 岚禾陪诊', SharedClass.mainCommonBold, false],
+    ['mainCommonMediumStyle 岚禾陪诊', SharedClass.mainCommonMedium, false],
+    ['minorCommonMediumStyle 岚禾陪诊', SharedClass.minorCommonMedium, false],
+    ['lightSmallBoldStyle 岚禾陪诊', SharedClass.lightSmallBold, true],
+    ['lightCommonMediumStyle 岚禾陪诊', SharedClass.lightCommonMedium, true],
+    ['lightLargeBoldStyle 岚禾陪诊', SharedClass.lightLargeBold, true],
+  ];
+  const sizes: [string, string][] = [
+    ['text24', SharedClass.text24],
+    ['text26', SharedClass.text26],
+    ['text28', SharedClass.text28],
+    ['textBold26', SharedClass.textBold26],
+    ['textBold38', SharedClass.textBold38],
+    ['textMid38', SharedClass.textMid38],
   ];
   return (
     <div style={{ background: '#fff' }}>
-      {rows.map(([text, style, dark]) => (
+      {rows.map(([text, look, dark]) => (
         <div
           key={text}
-          style={{ ...style, padding: '6px 15px', background: dark ? AppColors.brandOrange : undefined }}
+          className={look}
+          style={{ padding: '6px 15px', background: dark ? AppColors.brandOrange : undefined }}
         >
           {text}
         </div>
       ))}
-      <div style={{ ...KStyles.text24, padding: '4px 15px' }}>text24 陪诊服务</div>
-      <div style={{ ...KStyles.text26, padding: '4px 15px' }}>text26 陪诊服务</div>
-      <div style={{ ...KStyles.text28, padding: '4px 15px' }}>text28 陪诊服务</div>
-      <div style={{ ...KStyles.textBold26, padding: '4px 15px' }}>textBold26 陪诊服务</div>
-      <div style={{ ...KStyles.textBold38, padding: '4px 15px' }}>textBold38 陪诊服务</div>
-      <div style={{ ...KStyles.textMid38, padding: '4px 15px' }}>textMid38 陪诊服务</div>
-      <div style={{ ...KStyles.cellBorderStyle, margin: 15, padding: 15 }}>cellBorderStyle 卡片</div>
+      {sizes.map(([name, look]) => (
+        <div key={name} className={look} style={{ padding: '4px 15px' }}>
+          {name} 陪诊服务
+        </div>
+      ))}
+      <div className={SharedClass.cellBorder} style={{ margin: 15, padding: 15 }}>
+        cellBorderStyle 卡片
+      </div>
       <div style={{ padding: '8px 0' }}>
         <div style={{ padding: '6px 15px' }}>列表行</div>
-        <div style={KStyles.cellLineGrayStyle} />
+        <div className={SharedClass.cellLineGray} />
         <div style={{ padding: '6px 15px' }}>列表行</div>
       </div>
       <div style={{ display: 'flex', padding: 15, gap: 8 }}>
@@ -166,7 +168,7 @@ function ScrollDemoPage() {
       scrollColumnChild={
         <div style={{ padding: 15 }}>
           {Array.from({ length: 30 }, (_, i) => (
-            <p key={i} style={KStyles.text28}>
+            <p key={i} className={SharedClass.text28}>
               第 {i + 1} 段：陪诊服务，让就医不再孤单。
             </p>
           ))}
@@ -415,7 +417,7 @@ function FormsSection() {
         value={name}
         hint="请输入就诊人"
         onChange={setName}
-        titleStyle={mainCommonMediumStyle()}
+        titleClassName={SharedClass.mainCommonMedium}
       />
       <LhTitleSetCell
         title="就诊医院"
@@ -424,7 +426,7 @@ function FormsSection() {
         hint="请选择就诊医院"
         enabled={false}
         onTap={() => setHospital('北京协和医院')}
-        titleStyle={mainCommonMediumStyle()}
+        titleClassName={SharedClass.mainCommonMedium}
       />
       <div style={{ height: 15 }} />
     </div>
