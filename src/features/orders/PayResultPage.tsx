@@ -1,6 +1,4 @@
 import { AppColors } from '../../config/colors';
-import { su } from '../../config/screenUtil';
-import { boldFamily } from '../../config/styles';
 import { ComMomBar } from '../../kit/frames/ComMomBar';
 import { CommonPage } from '../../kit/frames/CommonPage';
 import { TqAssetImage } from '../../kit/images/TqAssetImage';
@@ -8,13 +6,7 @@ import { LhStatusBarUtils } from '../../kit/tools/LhStatusBarUtils';
 import { routePushAndRemove } from '../../navigator/navigation';
 import { rootScreens } from '../../navigator/rootScreens';
 
-// Design units are read at each render: the scale follows the window.
-const button = () => ({
-  width: '100%',
-  height: su.h(88),
-  borderRadius: su.w(44),
-  fontSize: su.sp(30),
-});
+import './payResult.css';
 
 /** After a completed payment: success, and the two ways back into the patient's tabs. */
 export function PayResultPage() {
@@ -30,51 +22,22 @@ export function PayResultPage() {
         />
       }
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `${su.h(120)}px ${su.w(60)}px`,
-        }}
-      >
-        <div style={{ width: su.w(180), height: su.w(180), borderRadius: '50%', overflow: 'hidden' }}>
+      <div className="pr-body">
+        <div className="pr-icon">
           <TqAssetImage name="pay_suucess" width="100%" height="100%" />
         </div>
-        <div
-          style={{
-            marginTop: su.h(30),
-            fontSize: su.sp(36),
-            fontWeight: 700,
-            fontFamily: boldFamily,
-            color: AppColors.black,
-          }}
-        >
-          支付成功
-        </div>
+        <div className="pr-title">支付成功</div>
         <button
           type="button"
+          className="pr-btn pr-btn--orders"
           onClick={() => routePushAndRemove(rootScreens().shell(0, 2))}
-          style={{
-            ...button(),
-            marginTop: su.h(100),
-            border: `1px solid ${AppColors.iconGrey}`,
-            background: 'transparent',
-            color: AppColors.black,
-          }}
         >
           查看订单
         </button>
         <button
           type="button"
+          className="pr-btn pr-btn--home"
           onClick={() => routePushAndRemove(rootScreens().shell(0, 0))}
-          style={{
-            ...button(),
-            marginTop: su.h(40),
-            border: 'none',
-            background: AppColors.brandOrange,
-            color: AppColors.white,
-          }}
         >
           返回首页
         </button>

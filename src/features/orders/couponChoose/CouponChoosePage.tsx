@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { showFailToast } from '../../../kit/dialogs/showFailToast';
 import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
 import { OrangeBar } from '../../../kit/frames/OrangeBar';
@@ -66,10 +65,9 @@ export function CouponChoosePage({ orderId, productId }: { orderId?: string; pro
             <button
               type="button"
               key={i}
-              className="lh-plain lh-plain-row"
+              className="cc-row lh-plain lh-plain-row"
               aria-label={coupons[i].card.couponName}
               onClick={() => route.pop(coupons[i].record)}
-              style={{ margin: `${su.h(20)}px ${su.w(30)}px` }}
             >
               <CouponCard coupon={coupons[i].card} />
             </button>

@@ -2,8 +2,6 @@ import { Rate } from 'antd-mobile';
 import { useRef, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
-import { boldFamily } from '../../../config/styles';
 import { unfocus } from '../../../kit/dialogs/openFlag';
 import { LhForm } from '../../../kit/fields/LhForm';
 import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
@@ -35,10 +33,8 @@ function RatingRow({
   onChange: (v: number) => void;
 }) {
   return (
-    <div className="ev-rating-row" style={{ padding: `${su.h(16)}px 0`, fontSize: su.sp(28) }}>
-      <span className="ev-rating-title" style={{ width: su.w(160) }}>
-        {title}
-      </span>
+    <div className="ev-rating-row">
+      <span className="ev-rating-title">{title}</span>
       <Rate
         aria-label={title}
         className="ev-rate"
@@ -83,13 +79,9 @@ export function EvaluateCommitPage(props: EvaluateCommitPageProps) {
 
   return (
     <CommonPage backgroundColor={AppColors.pageGrey} appBar={<OrangeBar title="评价" />}>
-      <div className="ev-page" style={{ padding: `${su.h(20)}px ${su.w(24)}px ${su.h(60)}px` }}>
-        <section
-          className="ev-card ev-order"
-          aria-label="订单"
-          style={{ padding: su.w(24), borderRadius: su.w(8), gap: su.h(14), fontSize: su.sp(26) }}
-        >
-          <div className="ev-product" style={{ fontSize: su.sp(30), fontFamily: boldFamily }}>
+      <div className="ev-page">
+        <section className="ev-card ev-order" aria-label="订单">
+          <div className="ev-product">
             {shown.productName}
             {'  '}
           </div>
@@ -104,29 +96,17 @@ export function EvaluateCommitPage(props: EvaluateCommitPageProps) {
           </div>
           <div className="ev-minor">就诊时间：{shown.visitTime}</div>
         </section>
-        <section className="ev-card" style={{ marginTop: su.h(20), borderRadius: su.w(8) }}>
-          <div className="ev-title" style={{ padding: `${su.h(24)}px ${su.w(24)}px 0`, fontSize: su.sp(30) }}>
-            请您为我们的服务客观评价
-          </div>
+        <section className="ev-card ev-comment">
+          <div className="ev-title">请您为我们的服务客观评价</div>
           {LhForm.textView(focus, '请输入评价,最多200字', setComment)}
         </section>
-        <section
-          className="ev-card"
-          style={{ marginTop: su.h(20), borderRadius: su.w(8), padding: `${su.h(8)}px ${su.w(24)}px` }}
-        >
-          <div className="ev-title" style={{ padding: `${su.h(16)}px 0`, fontSize: su.sp(30) }}>
-            您的评价是我们提升服务的动力
-          </div>
+        <section className="ev-card ev-ratings">
+          <div className="ev-title">您的评价是我们提升服务的动力</div>
           <RatingRow title="服务评分" value={service} onChange={setService} />
           <RatingRow title="沟通评分" value={communication} onChange={setCommunication} />
           <RatingRow title="形象评分" value={appearance} onChange={setAppearance} />
         </section>
-        <button
-          type="button"
-          className="ev-submit"
-          onClick={_commitEvaluate}
-          style={{ marginTop: su.h(60), height: su.h(88), borderRadius: su.w(44), fontSize: su.sp(30) }}
-        >
+        <button type="button" className="ev-submit" onClick={_commitEvaluate}>
           提交评价
         </button>
       </div>

@@ -1,8 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
-import { boldFamily } from '../../../config/styles';
+import { suCss } from '../../../config/screenUtil';
 import { PayChannel } from '../../../kit/dialogs/LhPaySheet';
 import { LhToast } from '../../../kit/dialogs/LhToast';
 import { unfocus } from '../../../kit/dialogs/openFlag';
@@ -122,15 +121,8 @@ export function orderBody(
 
 function formCard(children: ReactNode, heading?: string) {
   return (
-    <section className="oc-card" style={{ margin: `${su.h(20)}px ${su.w(24)}px 0`, borderRadius: su.w(12) }}>
-      {heading ? (
-        <div
-          className="oc-heading"
-          style={{ padding: `${su.h(24)}px ${su.w(24)}px ${su.h(8)}px`, fontSize: su.sp(30) }}
-        >
-          {heading}
-        </div>
-      ) : null}
+    <section className="oc-card">
+      {heading ? <div className="oc-heading">{heading}</div> : null}
       {children}
     </section>
   );
@@ -280,22 +272,12 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
   );
 
   const bottomBar = (
-    <div className="os-bottom-bar oc-bottom" style={{ minHeight: su.h(110), padding: `0 0 0 ${su.w(30)}px` }}>
-      <div className="oc-total" style={{ fontSize: su.sp(30) }}>
+    <div className="os-bottom-bar oc-bottom">
+      <div className="oc-total">
         <div>合计:{totalMoney}元</div>
-        {discount !== '' ? (
-          <div className="oc-discount" style={{ fontSize: su.sp(24) }}>
-            {' '}
-            已优惠:{discount}元
-          </div>
-        ) : null}
+        {discount !== '' ? <div className="oc-discount"> 已优惠:{discount}元</div> : null}
       </div>
-      <button
-        type="button"
-        className="oc-confirm"
-        onClick={confirm}
-        style={{ width: su.w(240), minHeight: su.h(110), fontSize: su.sp(30) }}
-      >
+      <button type="button" className="oc-confirm" onClick={confirm}>
         确认支付
       </button>
     </div>
@@ -310,19 +292,17 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
     >
       <div className="oc-page">
         {formCard(
-          <div className="oc-header" style={{ padding: su.w(24), gap: su.w(24) }}>
+          <div className="oc-header">
             <LhNetworkImage
               url={bannerUrl}
-              width={su.w(120)}
-              height={su.w(120)}
-              radius={su.w(6)}
+              width={suCss.w(120)}
+              height={suCss.w(120)}
+              radius={suCss.w(6)}
               fit="fill"
             />
-            <div className="oc-header-text" style={{ gap: su.h(16) }}>
-              <div className="oc-name" style={{ fontSize: su.sp(32) }}>
-                {productName}
-              </div>
-              <div className="oc-price" style={{ fontSize: su.sp(40), fontFamily: boldFamily }}>
+            <div className="oc-header-text">
+              <div className="oc-name">{productName}</div>
+              <div className="oc-price">
                 {priceLabel}￥{reduceZero(shownPrice)}
               </div>
             </div>
@@ -348,9 +328,7 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
                 onTap={() => void chooseCoupon({ productId })}
               />
             )}
-            <div className="oc-note" style={{ padding: `${su.h(16)}px ${su.w(24)}px`, fontSize: su.sp(24) }}>
-              提示: 服务时间以最终预约成功时间为准!
-            </div>
+            <div className="oc-note">提示: 服务时间以最终预约成功时间为准!</div>
           </>,
         )}
         {formCard(selectCell('性别', '请选择类型', form.genderText, chooseGender), '陪诊师要求')}
@@ -367,10 +345,8 @@ export function OrderCommitPage(props: OrderCommitPageProps) {
           : null}
         {express
           ? formCard(
-              <div style={{ padding: `0 ${su.w(24)}px ${su.h(24)}px` }}>
-                <div className="oc-minor" style={{ fontSize: su.sp(24), paddingBottom: su.h(16) }}>
-                  请上传与预约服务对应的相关单据，如检查报告等。
-                </div>
+              <div className="oc-photos">
+                <div className="oc-minor">请上传与预约服务对应的相关单据，如检查报告等。</div>
                 <LhAssetPicker maxAssets={4} callBack={onGridChange} />
               </div>,
               '照片上传（药品检查单据图片等）',

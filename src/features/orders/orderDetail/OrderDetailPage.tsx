@@ -1,7 +1,6 @@
 import { startTransition, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su } from '../../../config/screenUtil';
 import { LhDialog } from '../../../kit/dialogs/LhDialog';
 import { PayChannel } from '../../../kit/dialogs/LhPaySheet';
 import { LhToast } from '../../../kit/dialogs/LhToast';
@@ -155,12 +154,7 @@ export function OrderDetailPage({ id }: { id: string }) {
         onTap={() => void chooseCoupon({ productId: detail.productId, orderId: id })}
       />
     ) : null;
-  const discountLine =
-    couponMoney !== '' ? (
-      <div className="od-discount" style={{ padding: `${su.h(12)}px ${su.w(30)}px`, fontSize: su.sp(24) }}>
-        优惠:{couponMoney}元
-      </div>
-    ) : null;
+  const discountLine = couponMoney !== '' ? <div className="od-discount">优惠:{couponMoney}元</div> : null;
 
   return (
     <CommonPage

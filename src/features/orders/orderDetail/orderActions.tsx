@@ -1,5 +1,3 @@
-import { su } from '../../../config/screenUtil';
-import { boldFamily } from '../../../config/styles';
 import { callSerT } from '../../../kit/tools/callService';
 import { awaitsBalance, awaitsEvaluation, awaitsService } from '../../../model/orderStatus';
 import { isPositiveMoney } from './orderDetail';
@@ -37,7 +35,7 @@ export type ActionHandlers = {
 // Every "联系我们" dials customer service.
 function contactUs() {
   return (
-    <button type="button" className="oa-text-btn" onClick={callSerT} style={{ fontSize: su.sp(28) }}>
+    <button type="button" className="oa-text-btn" onClick={callSerT}>
       联系我们
     </button>
   );
@@ -45,17 +43,7 @@ function contactUs() {
 
 function actionButton(label: string, onClick: () => void, rounded: boolean) {
   return (
-    <button
-      type="button"
-      className="oa-btn"
-      onClick={onClick}
-      style={{
-        width: su.w(220),
-        height: su.h(72),
-        borderRadius: rounded ? su.w(36) : 0,
-        fontSize: su.sp(28),
-      }}
-    >
+    <button type="button" className={rounded ? 'oa-btn oa-btn--rounded' : 'oa-btn'} onClick={onClick}>
       {label}
     </button>
   );
@@ -73,18 +61,10 @@ export function buildActionButton(bar: ActionBar | null, balanceDue: string, han
       break;
     case ActionBar.waiting:
       left = contactUs();
-      right = (
-        <span className="oa-waiting" style={{ fontSize: su.sp(28) }}>
-          客服正在处理中...
-        </span>
-      );
+      right = <span className="oa-waiting">客服正在处理中...</span>;
       break;
     case ActionBar.balance:
-      left = (
-        <span className="oa-balance" style={{ fontSize: su.sp(32), fontFamily: boldFamily }}>
-          尾款:{balanceDue}元
-        </span>
-      );
+      left = <span className="oa-balance">尾款:{balanceDue}元</span>;
       right = actionButton('确认支付', handlers.onPay, false);
       break;
     case ActionBar.evaluate:
@@ -93,11 +73,7 @@ export function buildActionButton(bar: ActionBar | null, balanceDue: string, han
       break;
   }
   return (
-    <div
-      className="os-bottom-bar oa-bar"
-      data-bar={bar}
-      style={{ minHeight: su.h(110), padding: `0 ${su.w(30)}px` }}
-    >
+    <div className="os-bottom-bar oa-bar" data-bar={bar}>
       {left}
       <span className="oa-space" />
       {right}

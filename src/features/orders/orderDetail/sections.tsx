@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { su } from '../../../config/screenUtil';
-import { boldFamily } from '../../../config/styles';
+import { suCss } from '../../../config/screenUtil';
 import { LhSetCell } from '../../../kit/fields/LhSetCell';
 import { LhNetworkImage } from '../../../kit/images/LhNetworkImage';
 import { LhPhotoBrowser } from '../../../kit/images/LhPhotoBrowser';
@@ -19,14 +18,7 @@ export type DetailViewer = 'patient' | 'escort';
 /** A white card; the first four of the patient's screen have rounded corners. */
 function card(children: ReactNode, { rounded = true, label }: { rounded?: boolean; label?: string } = {}) {
   return (
-    <section
-      className="od-card"
-      aria-label={label}
-      style={{
-        margin: `${su.h(20)}px ${su.w(24)}px 0`,
-        borderRadius: rounded ? su.w(12) : 0,
-      }}
-    >
+    <section className={rounded ? 'od-card od-card--rounded' : 'od-card'} aria-label={label}>
       {children}
     </section>
   );
@@ -34,8 +26,8 @@ function card(children: ReactNode, { rounded = true, label }: { rounded?: boolea
 
 function cardTitle(title: ReactNode, trailing?: ReactNode) {
   return (
-    <div className="od-card-title" style={{ padding: `${su.h(24)}px ${su.w(24)}px`, fontSize: su.sp(30) }}>
-      <span style={{ fontFamily: boldFamily }}>{title}</span>
+    <div className="od-card-title">
+      <span className="od-card-title-text">{title}</span>
       {trailing}
     </div>
   );
@@ -82,31 +74,19 @@ export function buildServiceHeder(
   { priceLine, viewer }: { priceLine?: string; viewer: DetailViewer },
 ) {
   return card(
-    <div className="od-header" style={{ padding: su.w(24), gap: su.w(24) }}>
+    <div className="od-header">
       {detail.bannerPicUrl ? (
         <LhNetworkImage
           url={detail.bannerPicUrl}
-          width={su.w(120)}
-          height={su.w(120)}
-          radius={su.w(6)}
+          width={suCss.w(120)}
+          height={suCss.w(120)}
+          radius={suCss.w(6)}
           fit="cover"
         />
       ) : null}
-      <div className="od-header-text" style={{ gap: su.h(16) }}>
-        <div
-          className="od-header-name"
-          style={{
-            fontSize: su.sp(viewer === 'escort' ? 42 : 32),
-            fontWeight: viewer === 'escort' ? 700 : 600,
-          }}
-        >
-          {detail.productName}
-        </div>
-        {priceLine === undefined ? null : (
-          <div className="od-header-price" style={{ fontSize: su.sp(40) }}>
-            {priceLine}
-          </div>
-        )}
+      <div className="od-header-text">
+        <div className={`od-header-name od-header-name--${viewer}`}>{detail.productName}</div>
+        {priceLine === undefined ? null : <div className="od-header-price">{priceLine}</div>}
       </div>
     </div>,
     { label: '服务产品' },
@@ -127,41 +107,31 @@ export function buildServiceUserInfo(rows: readonly DetailRow[]) {
 function _buildProgressItem(index: number, entry: FlowEntry) {
   return (
     <div key={index} className="od-flow-item" data-testid="od-flow-item">
-      <div className="od-flow-rail" style={{ width: su.w(32) }}>
+      <div className="od-flow-rail">
         {index === 0 ? (
-          <div style={{ height: su.w(8) }} data-rail="gap" />
+          <div className="od-flow-gap" data-rail="gap" />
         ) : (
-          <div className="od-flow-line" style={{ width: su.w(3), height: su.w(8) }} data-rail="connector" />
+          <div className="od-flow-line od-flow-gap" data-rail="connector" />
         )}
-        <div className="od-flow-ring" style={{ width: su.w(24), height: su.w(24) }}>
-          <div className="od-flow-dot" style={{ width: su.w(16), height: su.w(16) }} />
+        <div className="od-flow-ring">
+          <div className="od-flow-dot" />
         </div>
-        <div className="od-flow-line od-flow-line-rest" style={{ width: su.w(3) }} />
+        <div className="od-flow-line od-flow-line-rest" />
       </div>
-      <div
-        className="od-flow-content"
-        style={{ marginLeft: su.w(24), paddingBottom: su.h(24), gap: su.h(8) }}
-      >
-        <div className="od-flow-name" style={{ fontSize: su.sp(28) }}>
-          {entry.name}
-        </div>
-        <div className="od-flow-minor" style={{ fontSize: su.sp(24) }}>
-          {entry.createdAt}
-        </div>
+      <div className="od-flow-content">
+        <div className="od-flow-name">{entry.name}</div>
+        <div className="od-flow-minor">{entry.createdAt}</div>
         {entry.picUrl ? (
           <button
             type="button"
-            className="od-bare lh-tap"
+            className="od-bare od-flow-pic lh-tap"
             aria-label="查看图片"
             onClick={() => LhPhotoBrowser.show([entry.picUrl])}
-            style={{ width: su.w(120), height: su.w(120) }}
           >
-            <LhNetworkImage url={entry.picUrl} width={su.w(120)} height={su.w(120)} fit="cover" />
+            <LhNetworkImage url={entry.picUrl} width={suCss.w(120)} height={suCss.w(120)} fit="cover" />
           </button>
         ) : null}
-        <div className="od-flow-minor" style={{ fontSize: su.sp(24) }}>
-          备注:{entry.remark}
-        </div>
+        <div className="od-flow-minor">备注:{entry.remark}</div>
       </div>
     </div>
   );
@@ -179,11 +149,9 @@ export function buildServiceProgress(
     <>
       {cardTitle('服务进度', titleAction)}
       {hairline}
-      <div style={{ padding: `${su.h(24)}px ${su.w(24)}px ${su.h(8)}px` }}>
+      <div className="od-flow-list">
         {flows.length === 0 ? (
-          <div className="od-flow-minor" style={{ fontSize: su.sp(26), paddingBottom: su.h(16) }}>
-            服务暂未开始
-          </div>
+          <div className="od-flow-minor od-flow-empty">服务暂未开始</div>
         ) : (
           indexedMap(flows, _buildProgressItem)
         )}
@@ -200,9 +168,7 @@ export function buildServiceRequest(serviceUserName: string, genderText: string)
     <>
       {cardTitle(named ? '陪诊师' : '陪诊师要求')}
       {hairline}
-      <div className="od-line" style={{ padding: `${su.h(24)}px ${su.w(24)}px`, fontSize: su.sp(28) }}>
-        {named ? `姓名：${serviceUserName}` : `性别：${genderText}`}
-      </div>
+      <div className="od-line">{named ? `姓名：${serviceUserName}` : `性别：${genderText}`}</div>
     </>,
     { label: '陪诊师' },
   );
@@ -226,23 +192,18 @@ export function buildAddressInfo(
   const region = mailingRegion(d);
   if (region === '') return null;
   const escort = viewer === 'escort';
-  const lineSize = su.sp(escort ? 32 : 28);
   return card(
     <>
       {cardTitle(
         <>
           邮寄地址
-          {escort ? null : (
-            <span className="od-note" style={{ fontSize: su.sp(24) }}>
-              (注:邮寄到达时间以快递为准)
-            </span>
-          )}
+          {escort ? null : <span className="od-note">(注:邮寄到达时间以快递为准)</span>}
         </>,
       )}
       {hairline}
-      <div className="od-address" style={{ padding: `${su.h(20)}px ${su.w(24)}px`, gap: su.h(12) }}>
-        <div style={{ fontSize: lineSize }}>{escort ? region : region + d.sendAddress}</div>
-        <div style={{ fontSize: lineSize }}>
+      <div className={`od-address od-address--${viewer}`}>
+        <div>{escort ? region : region + d.sendAddress}</div>
+        <div>
           {d.receiveUserName} {d.receivePhone}
         </div>
       </div>
@@ -261,7 +222,6 @@ function item(index: number, url: string, onTap: (url: string) => void) {
       className="od-pic-cell od-bare lh-tap"
       aria-label="单据图片"
       onClick={() => onTap(address)}
-      style={{ padding: su.w(6) }}
     >
       <LhNetworkImage url={address} width="100%" height="100%" fit="cover" />
     </button>
@@ -281,9 +241,7 @@ export function buildPicInfo(
     <>
       {cardTitle('药品或检查单据图片等')}
       {hairline}
-      <div className="od-pic-grid" style={{ padding: su.w(16) }}>
-        {pics.map((p, i) => item(i, p, onTap))}
-      </div>
+      <div className="od-pic-grid">{pics.map((p, i) => item(i, p, onTap))}</div>
     </>,
     { rounded: false, label: '单据图片' },
   );
@@ -299,9 +257,7 @@ export function buildRemarkInfo(remark: string, { emptyText }: { emptyText?: str
     <>
       {cardTitle('备注')}
       {hairline}
-      <div className="od-remark" style={{ padding: `${su.h(20)}px ${su.w(24)}px`, fontSize: su.sp(26) }}>
-        {remark === '' ? emptyText : remark}
-      </div>
+      <div className="od-remark">{remark === '' ? emptyText : remark}</div>
     </>,
     { rounded: false, label: '备注' },
   );

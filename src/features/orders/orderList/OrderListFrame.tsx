@@ -2,8 +2,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su, useScreenVersion } from '../../../config/screenUtil';
-import { KStyles } from '../../../config/styles';
+import { SharedClass } from '../../../config/styles';
 import { pressable } from '../../../kit/fields/pressable';
 import { CommonPage } from '../../../kit/frames/CommonPage';
 import { OrangeBar } from '../../../kit/frames/OrangeBar';
@@ -41,7 +40,7 @@ function OrderCard({ kind, row, onTap }: { kind: OrderListKind; row: OrderRow; o
     kind === OrderListKind.patient || kind === OrderListKind.history
       ? servicePersonText(row.orderType, row.serviceUserName)
       : null;
-  const line = { ...KStyles.text26, marginTop: su.h(10) };
+  const line = `ol-line ${SharedClass.text26}`;
   // A card is a button; a care card holds its own button, so it only takes a button's focus and keys.
   const holdsButton = kind === OrderListKind.nurse;
   const Card = onTap && !holdsButton ? 'button' : 'div';
@@ -51,55 +50,40 @@ function OrderCard({ kind, row, onTap }: { kind: OrderListKind; row: OrderRow; o
       {...tap}
       className={!onTap ? 'ol-card' : holdsButton ? 'ol-card lh-tap' : 'ol-card lh-tap lh-plain lh-plain-row'}
       data-testid="order-card"
-      style={{ padding: `${su.h(24)}px ${su.w(30)}px` }}
     >
       <div className="ol-head">
-        <span className="ol-product" style={{ fontSize: su.sp(30) }}>
-          {row.productName}
-        </span>
+        <span className="ol-product">{row.productName}</span>
         <span
-          className="ol-status"
+          className={`ol-status ${SharedClass.text26}`}
           data-testid="order-status"
-          style={{
-            ...KStyles.text26,
-            marginLeft: su.w(16),
-            color: kind === OrderListKind.patient ? getStatusColor(row.orderStatus) : undefined,
-          }}
+          // only the patient's list colours its statuses
+          style={kind === OrderListKind.patient ? { color: getStatusColor(row.orderStatus) } : undefined}
         >
           {status}
         </span>
       </div>
-      <div className="ol-line" style={line}>
+      <div className={line}>
         {row.hospitalName}-{row.departmentName}
       </div>
-      <div className="ol-line" style={line}>
+      <div className={line}>
         {who}
         {row.visitUserName}
       </div>
-      <div className="ol-line" style={line}>
+      <div className={line}>
         {when}
         {row.visitDatetime}
       </div>
-      <div className="ol-line" style={line}>
+      <div className={line}>
         {phone}
         {row.visitUserPhoneNo}
       </div>
-      {person !== null ? (
-        <div className="ol-line" style={line}>
-          {person}
-        </div>
-      ) : null}
+      {person !== null ? <div className={line}>{person}</div> : null}
       {kind === OrderListKind.nurse ? (
         <>
-          <div className="ol-divider" style={{ marginTop: su.h(20) }} />
-          <div className="ol-actions" style={{ marginTop: su.h(16) }}>
+          <div className="ol-divider" />
+          <div className="ol-actions">
             {/* shown on every care order; it has no action yet */}
-            <button
-              type="button"
-              className="ol-cancel"
-              style={{ fontSize: su.sp(26), padding: `${su.h(10)}px ${su.w(28)}px` }}
-              onClick={(e) => e.stopPropagation()}
-            >
+            <button type="button" className="ol-cancel" onClick={(e) => e.stopPropagation()}>
               取消订单
             </button>
           </div>
@@ -122,7 +106,6 @@ export type OrderListFrameProps = {
 
 /** The status tabs under the app bar "订单" and the paged list of the current tab's orders. */
 export function OrderListFrame({ kind, tabs, path, detail, reloadOnReturn, fail }: OrderListFrameProps) {
-  useScreenVersion();
   const [index, setIndex] = useState(0);
   const list = usePagedList<OrderRow>({
     path,
@@ -158,7 +141,7 @@ export function OrderListFrame({ kind, tabs, path, detail, reloadOnReturn, fail 
 
   return (
     <CommonPage backgroundColor={AppColors.pageGrey} appBar={<OrangeBar title="订单" />}>
-      <div className="ol-tabs" role="tablist" style={{ height: su.h(88) }}>
+      <div className="ol-tabs" role="tablist">
         {tabs.map((t, i) => (
           <button
             key={t.title}
@@ -166,7 +149,6 @@ export function OrderListFrame({ kind, tabs, path, detail, reloadOnReturn, fail 
             role="tab"
             aria-selected={i === index}
             className={i === index ? 'ol-tab ol-tab-on' : 'ol-tab'}
-            style={{ fontSize: su.sp(28) }}
             onClick={() => {
               if (i !== index) setIndex(i);
             }}

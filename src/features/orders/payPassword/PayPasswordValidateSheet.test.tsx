@@ -7,7 +7,7 @@ import { DataUtils } from '../../../net/dataUtils';
 import type { FailCallback, SuccessCallback } from '../../../net/httpUtils';
 import { barrierOf, mountNavigator } from '../../../testing/navHarness';
 import { showValidateSheet, type ValidateResult } from './PayPasswordValidateSheet';
-import { getDecoration, pinCellSide } from './VerCodeInput';
+import { getDecoration } from './VerCodeInput';
 
 type Pending = { walletPwd: string; fail: FailCallback; success: SuccessCallback };
 
@@ -127,10 +127,6 @@ describe('PayPasswordValidateSheet', () => {
 });
 
 describe('the PIN cells', () => {
-  it('are a sixth of the width less 100: 50 on a 400 screen', () => {
-    expect(pinCellSide(400)).toBe(50);
-  });
-
   it.each([
     { position: 0, sides: 'trbl', corners: '4px 0 0 4px' },
     { position: 1, sides: 't-b-', corners: undefined },

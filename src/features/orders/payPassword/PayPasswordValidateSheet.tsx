@@ -1,11 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { su } from '../../../config/screenUtil';
 import { createOpenFlag } from '../../../kit/dialogs/openFlag';
 import { SheetFrame } from '../../../kit/dialogs/SheetFrame';
 import { showFailToast } from '../../../kit/dialogs/showFailToast';
 import { LhEncryptUtils } from '../../../kit/tools/LhEncryptUtils';
-import { LhScreenUtils } from '../../../kit/tools/LhScreenUtils';
 import { useKeyboardInset } from '../../../kit/tools/useKeyboardInset';
 import { routePushModal } from '../../../navigator/navigation';
 import { RouteContext, useRoute } from '../../../navigator/routeContext';
@@ -62,18 +60,10 @@ export function PayPasswordValidateSheet() {
     );
   };
 
-  const radius = su.sp(36);
   return (
-    <SheetFrame
-      style={{
-        bottom: keyboard,
-        maxHeight: '50%',
-        borderRadius: `${radius}px ${radius}px 0 0`,
-      }}
-    >
+    <SheetFrame className="pp-sheet" style={{ bottom: keyboard }}>
       <div
         className="pp-sheet-body"
-        style={{ height: su.h(240) }}
         onClick={(e) => {
           // A tap beside the cells closes the keyboard.
           if (!(e.target instanceof Element) || !e.target.closest('.pp-cells')) focusNode.current?.blur();
@@ -85,7 +75,7 @@ export function PayPasswordValidateSheet() {
           focusNode={focusNode}
           onChanged={setCode}
           onCompleted={check}
-          cellBuilder={pinRectangle(LhScreenUtils.screenWidth)}
+          cellBuilder={pinRectangle()}
         />
       </div>
     </SheetFrame>

@@ -17,11 +17,6 @@ export function _createInputFormatters(): readonly TextInputFormatter[] {
   return [number, length6];
 }
 
-/** The side of each of the six cells: the screen's width less 50 on each side, in six. */
-export function pinCellSide(screenWidth: number): number {
-  return (screenWidth - 100) / 6;
-}
-
 const line = `0.5px solid ${AppColors.iconGrey}`;
 const radius = 4;
 
@@ -36,13 +31,11 @@ export function getDecoration(position: number): CSSProperties {
   return { borderTop: line, borderBottom: line, borderLeft: line };
 }
 
-/** The cells of the pay-password sheet: a dot for a typed digit, never the digit itself. */
-export function pinRectangle(screenWidth: number): CellBuilder {
-  const side = pinCellSide(screenWidth);
-  return _pinContainerized({ width: side, height: side }, side);
-}
-
-function _pinContainerized(size: { width: number; height: number }, box: number): CellBuilder {
+/**
+ * The cells of the pay-password sheet: a dot for a typed digit, never the digit itself. Each is a
+ * sixth of the screen's width less 50 on each side (payPassword.css).
+ */
+export function pinRectangle(): CellBuilder {
   // The cursor position is not drawn by this sheet.
   return (_selected, character, position) => (
     <div
@@ -50,11 +43,9 @@ function _pinContainerized(size: { width: number; height: number }, box: number)
       className="pp-cell"
       data-testid="pay-pin-cell"
       data-filled={character !== '' ? 'true' : 'false'}
-      style={{ ...size, minWidth: box, ...getDecoration(position) }}
+      style={getDecoration(position)}
     >
-      <span className="pp-dot" style={{ fontSize: character !== '' ? 18 : 0 }}>
-        •
-      </span>
+      <span className="pp-dot">•</span>
     </div>
   );
 }

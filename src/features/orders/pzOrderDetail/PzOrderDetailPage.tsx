@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su, useScreenVersion } from '../../../config/screenUtil';
 import { LhDialog } from '../../../kit/dialogs/LhDialog';
 import { CommonPage, useConfigSetState } from '../../../kit/frames/CommonPage';
 import { OrangeBar } from '../../../kit/frames/OrangeBar';
@@ -44,7 +43,6 @@ export const showsEscortProgress = (status: number) => inService(status) || stat
 
 /** The escort's view of one order, by the list entry's "id", with the start, report and end. */
 export function PzOrderDetailPage({ id }: { id: string }) {
-  useScreenVersion();
   const [detail, setDetail] = useState<OrderDetail>(emptyOrderDetail);
   const [pics, setPics] = useState<string[]>([]);
   const configSetState = useConfigSetState();
@@ -87,14 +85,13 @@ export function PzOrderDetailPage({ id }: { id: string }) {
     const action = escortActionOf(detail.orderStatus);
     if (action === null) return null;
     return (
-      <div className="pzd-bar" data-testid="pzd-bar" style={{ padding: `${su.h(16)}px ${su.w(30)}px` }}>
-        <button type="button" className="pzd-contact" style={{ fontSize: su.sp(28) }} onClick={callSerT}>
+      <div className="pzd-bar" data-testid="pzd-bar">
+        <button type="button" className="pzd-contact" onClick={callSerT}>
           联系客服
         </button>
         <button
           type="button"
           className="pzd-main"
-          style={{ width: su.w(260), height: 42, fontSize: su.sp(30) }}
           onClick={action === 'start' ? _totStartService : _totEndService}
         >
           {action === 'start' ? '开始服务' : '结束服务'}
@@ -104,12 +101,7 @@ export function PzOrderDetailPage({ id }: { id: string }) {
   };
 
   const progressLink = inService(detail.orderStatus) ? (
-    <button
-      type="button"
-      className="pzd-link"
-      style={{ fontSize: su.sp(26) }}
-      onClick={() => void report(OrderFlowType.progress)}
-    >
+    <button type="button" className="pzd-link" onClick={() => void report(OrderFlowType.progress)}>
       进度上报&gt;
     </button>
   ) : undefined;
@@ -121,7 +113,7 @@ export function PzOrderDetailPage({ id }: { id: string }) {
       bottomBar={buildActionButton()}
       interfaceRenderingCompleted={() => later(() => configSetState(_loadOrderDetail))}
     >
-      <div className="pzd-body" style={{ paddingBottom: su.h(30) }}>
+      <div className="pzd-body">
         {buildServiceHeder(detail, { viewer: 'escort' })}
         {buildServiceAddress([
           { title: '服务地址', value: detail.hospitalName },

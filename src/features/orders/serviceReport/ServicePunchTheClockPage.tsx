@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { AppColors } from '../../../config/colors';
-import { su, useScreenVersion } from '../../../config/screenUtil';
+import { suCss } from '../../../config/screenUtil';
 import { LhDialog } from '../../../kit/dialogs/LhDialog';
 import { LhForm } from '../../../kit/fields/LhForm';
 import { LhFormInputCell } from '../../../kit/fields/LhFormInputCell';
@@ -39,7 +39,6 @@ export function uploadedUrl(data: unknown): string | undefined {
 
 /** The escort's report of one step of a service: its name, one photo taken now and a remark. */
 export function ServicePunchTheClockPage({ type, orderId }: { type: number; orderId: string }) {
-  useScreenVersion();
   const [name, setName] = useState(() => initialReportName(type));
   const [picUrl, setPicUrl] = useState('');
   const remark = useRef('');
@@ -76,8 +75,6 @@ export function ServicePunchTheClockPage({ type, orderId }: { type: number; orde
     DataUtils.commitServiceProgressData({ name, picUrl, remark: remark.current, type, orderId }, popWithTrue);
   };
 
-  const cardStyle = { marginTop: su.h(20) };
-  const label = { fontSize: su.sp(28), padding: `${su.h(24)}px ${su.w(30)}px ${su.h(16)}px` };
   return (
     <CommonStateWidget
       backgroundColor={AppColors.pageGrey}
@@ -91,7 +88,7 @@ export function ServicePunchTheClockPage({ type, orderId }: { type: number; orde
       }
     >
       <div className="sr-body">
-        <div className="sr-card" style={cardStyle}>
+        <div className="sr-card">
           <LhSetCell title="订单号" value={orderId} hideArrow />
           <LhFormInputCell
             title="上报名称"
@@ -102,17 +99,14 @@ export function ServicePunchTheClockPage({ type, orderId }: { type: number; orde
             hideLine
           />
         </div>
-        <div className="sr-card" style={cardStyle}>
-          <div className="sr-label" style={label}>
-            上报图片
-          </div>
-          <div style={{ padding: `0 ${su.w(30)}px ${su.h(30)}px` }}>
+        <div className="sr-card">
+          <div className="sr-label">上报图片</div>
+          <div className="sr-photo-box">
             <button
               type="button"
               className="sr-photo lh-tap"
               aria-label="上报图片"
               data-testid="report-photo"
-              style={{ width: su.screenWidth() / 2, height: su.h(160) }}
               onClick={() => void _openCamera()}
             >
               <span className="sr-photo-frame">
@@ -120,8 +114,8 @@ export function ServicePunchTheClockPage({ type, orderId }: { type: number; orde
               </span>
               {picUrl === '' ? (
                 <span className="sr-photo-empty">
-                  <TqAssetImage name="takepic" width={su.w(68)} height={su.w(68)} fit="contain" />
-                  <span style={{ fontSize: su.sp(24), marginTop: su.h(8) }}>点击上传</span>
+                  <TqAssetImage name="takepic" width={suCss.w(68)} height={suCss.w(68)} fit="contain" />
+                  <span className="sr-photo-hint">点击上传</span>
                 </span>
               ) : (
                 <span className="sr-photo-shown">
@@ -131,11 +125,9 @@ export function ServicePunchTheClockPage({ type, orderId }: { type: number; orde
             </button>
           </div>
         </div>
-        <div className="sr-card" style={cardStyle}>
-          <div className="sr-label" style={label}>
-            上报备注
-          </div>
-          <div style={{ paddingBottom: su.h(20) }}>
+        <div className="sr-card">
+          <div className="sr-label">上报备注</div>
+          <div className="sr-remark">
             {LhForm.textView(remarkFocus, '请输入备注内容,最多200字', (t) => {
               remark.current = t;
             })}
