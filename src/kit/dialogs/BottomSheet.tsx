@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 
 import { SheetFrame } from './SheetFrame';
 
-import '../lists/lists.css';
-
 /** A picker's sheet: the kit's sheet frame holding a header row above the picker's own part. */
 export function BottomSheet({
   header,

@@ -4,7 +4,7 @@ import { navGK } from '../../navigator/navigatorState';
 import { useRoute } from '../../navigator/routeContext';
 import { pictureUrl } from './appAssets';
 
-import '../lists/lists.css';
+import './images.css';
 
 export type PhotoLongPress = (index: number, images: readonly string[]) => void;
 

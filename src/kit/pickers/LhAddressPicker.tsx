@@ -5,6 +5,8 @@ import { useDialogTitleId, useRoute } from '../../navigator/routeContext';
 import { BottomSheet } from '../dialogs/BottomSheet';
 import { createOpenFlag, openModal } from '../dialogs/openFlag';
 
+import './pickers.css';
+
 /** A node of the region tree as the picker reads it (`AddressResult` fits). */
 export type RegionNode<T> = { name?: string; childList?: T[] };
 

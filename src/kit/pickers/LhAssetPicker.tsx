@@ -9,7 +9,7 @@ import { pictureUrl } from '../images/appAssets';
 import { LhPhotoBrowserView } from '../images/LhPhotoBrowser';
 import { LhPermissionUtils } from '../tools/LhPermissionUtils';
 
-import '../lists/lists.css';
+import './pickers.css';
 
 /** The media a picker handles. */
 export const LhAssetType = { image: 'image' } as const;

@@ -19,6 +19,7 @@ import {
 } from './pickerDate';
 
 import '../tools/renderShim';
+import './pickers.css';
 
 export { PickerDateType } from './pickerDate';
 

@@ -2,6 +2,8 @@ import { useDialogTitleId } from '../../navigator/routeContext';
 import { type PermissionKind, permissions, PermissionStatus } from '../../platform/permissions';
 import { LhDialog } from '../dialogs/LhDialog';
 
+import './tools.css';
+
 export const limitedAlbumText = '你已设置应用只能访问部分相册资源，请前往设置改为所有';
 export const defaultCameraIntro = '需要通过相机拍摄所需图片,并对图片进行相册存储';
 
