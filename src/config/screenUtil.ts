@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 // Design units from the 750×1334 design, recomputed when the window changes size.
 const designWidth = 750;
 const designHeight = 1334;
@@ -9,13 +7,11 @@ type Options = { minTextAdapt: boolean; splitScreenMode: boolean };
 let options: Options = { minTextAdapt: false, splitScreenMode: false };
 let width = typeof window !== 'undefined' ? window.innerWidth : 375;
 let height = typeof window !== 'undefined' ? window.innerHeight : 667;
-let version = 0;
-const listeners = new Set<() => void>();
 
 /**
- * The three units as custom properties on the root, for style sheets to size with
- * (`calc(24 * var(--su-w))`): the width's, the height's and the text's, each in pixels, following
- * the same window size and root-or-shell options as `su`.
+ * The units as custom properties on the root, for style sheets to size with
+ * (`calc(24 * var(--su-w))`): the width's, the height's, the text's and the window's own size, in
+ * pixels, following the same window size and root-or-shell options as `su`.
  */
 export const unitProperties = {
   w: '--su-w',
@@ -45,18 +41,12 @@ function writeUnitProperties() {
   root.setProperty(unitProperties.screenHeight, `${height}px`);
 }
 
-function notify() {
-  version++;
-  writeUnitProperties();
-  for (const l of [...listeners]) l();
-}
-
 if (typeof window !== 'undefined') {
   window.addEventListener('resize', () => {
     if (window.innerWidth === width && window.innerHeight === height) return;
     width = window.innerWidth;
     height = window.innerHeight;
-    notify();
+    writeUnitProperties();
   });
 }
 
@@ -82,21 +72,10 @@ export function initScreenUtil(next: Partial<Options> = {}): void {
   if (merged.minTextAdapt === options.minTextAdapt && merged.splitScreenMode === options.splitScreenMode)
     return;
   options = merged;
-  // Shells call this while they render; the others hear of it right after.
-  queueMicrotask(notify);
+  // Shells call this while they render; the properties follow right after, before the paint.
+  queueMicrotask(writeUnitProperties);
 }
 
 export function screenUtilOptions(): Readonly<Options> {
   return options;
-}
-
-/** Re-renders the caller whenever the design-unit scale changes. */
-export function useScreenVersion(): number {
-  return useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => version,
-  );
 }
