@@ -1,6 +1,6 @@
 // Writes each captured screen as its own limit page (HTML, the screen's style sheets, the screen
 // as a JSON module) and builds them with the app's toolchain and build settings.
-import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
@@ -25,7 +25,7 @@ export async function buildLimitPages(captured: Captured[], srcDir: string, outD
   // the app's pictures and icons, at the same paths
   cpSync(join(appDist, 'assets'), join(publicDir, 'assets'), { recursive: true });
   const draw = join(import.meta.dirname, 'draw.tsx');
-  let first = true;
+  // Every page's files first: the public folder (the style sheets) is copied by the first build only.
   for (const { screen, css, doc } of captured) {
     const name = screen.screen;
     writeFileSync(join(publicDir, 'screens', `${name}.css`), css);
@@ -43,6 +43,10 @@ export async function buildLimitPages(captured: Captured[], srcDir: string, outD
         `  <body${attrs(doc.bodyAttrs)}>\n    <div id="root"></div>\n` +
         `    <script type="module" src="./${name}.ts"></script>\n  </body>\n</html>\n`,
     );
+  }
+  let first = true;
+  for (const { screen } of captured) {
+    const name = screen.screen;
     // One build per page, so each entry holds React itself, as the app's entry does.
     await build({
       configFile: false,
@@ -61,4 +65,8 @@ export async function buildLimitPages(captured: Captured[], srcDir: string, outD
     });
     first = false;
   }
+  // An unstyled limit page would draw its screen in a heap below the fold and time nothing fair.
+  for (const { screen } of captured)
+    if (!existsSync(join(outDir, 'screens', `${screen.screen}.css`)))
+      throw new Error(`the limit page of ${screen.screen} has no style sheet`);
 }
