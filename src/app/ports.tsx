@@ -14,7 +14,7 @@ import { RootPage } from './shells/RootPage';
 
 // Loaded when a payment first needs it.
 const PayResultPage = lazyScreen('PayResultPage', () =>
-  import('../features/orders/PayResultPage').then((m) => m.PayResultPage),
+  import('../features/orders/payResult/PayResultPage').then((m) => m.PayResultPage),
 );
 
 const shells = { 0: RootPage, 1: PzRootPage, 2: NsRootPage } as const;

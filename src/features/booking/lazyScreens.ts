@@ -22,7 +22,7 @@ export const LazyHospitalManagerPage = lazyScreen('HospitalManagerPage', () =>
 );
 
 export const LazyPayResultPage = lazyScreen('PayResultPage', () =>
-  import('../orders/PayResultPage').then((m) => m.PayResultPage),
+  import('../orders/payResult/PayResultPage').then((m) => m.PayResultPage),
 );
 
 // The home's entry to the medical-need form; its pickers stay out of the home's own code.

@@ -1,4 +1,4 @@
-import { PayResultPage } from '../../features/orders/PayResultPage';
+import { PayResultPage } from '../../features/orders/payResult/PayResultPage';
 import { routePush } from '../../navigator/navigation';
 import type { GallerySection } from './KitGalleryPage';
 

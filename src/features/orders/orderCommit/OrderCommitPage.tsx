@@ -26,7 +26,7 @@ import { Log } from '../../../platform/log';
 import { HospitalManagerPage } from '../../me/patients/HospitalManagerPage';
 import { PatientsManagerPage } from '../../me/patients/PatientsManagerPage';
 import { showValidateSheet } from '../payPassword/PayPasswordValidateSheet';
-import { PayResultPage } from '../PayResultPage';
+import { PayResultPage } from '../payResult/PayResultPage';
 import { useCouponPrice } from '../useCouponPrice';
 import { expectedTimeOf, orderCommitProblem, pastTimeText, serviceGenders } from './orderCommitProblem';
 import { useOrderPhotos } from './useOrderPhotos';

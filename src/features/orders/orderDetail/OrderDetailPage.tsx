@@ -19,7 +19,7 @@ import { goesOnWith, incompletePayText, usePayRoad } from '../../../payments/pay
 import { Log } from '../../../platform/log';
 import { EvaluateCommitPage } from '../evaluate/EvaluateCommitPage';
 import { showValidateSheet } from '../payPassword/PayPasswordValidateSheet';
-import { PayResultPage } from '../PayResultPage';
+import { PayResultPage } from '../payResult/PayResultPage';
 import { useCouponPrice } from '../useCouponPrice';
 import { actionBarOf, buildActionButton } from './orderActions';
 import {

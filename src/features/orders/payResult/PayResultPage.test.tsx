@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { AppColors } from '../../config/colors';
-import { statusBar } from '../../platform/statusBar';
-import { mountNavigator } from '../../testing/navHarness';
+import { AppColors } from '../../../config/colors';
+import { statusBar } from '../../../platform/statusBar';
+import { mountNavigator } from '../../../testing/navHarness';
 import { PayResultPage } from './PayResultPage';
 
 let harness: ReturnType<typeof mountNavigator> | undefined;

@@ -1,10 +1,10 @@
-import { AppColors } from '../../config/colors';
-import { ComMomBar } from '../../kit/frames/ComMomBar';
-import { CommonPage } from '../../kit/frames/CommonPage';
-import { TqAssetImage } from '../../kit/images/TqAssetImage';
-import { LhStatusBarUtils } from '../../kit/tools/LhStatusBarUtils';
-import { routePushAndRemove } from '../../navigator/navigation';
-import { rootScreens } from '../../navigator/rootScreens';
+import { AppColors } from '../../../config/colors';
+import { ComMomBar } from '../../../kit/frames/ComMomBar';
+import { CommonPage } from '../../../kit/frames/CommonPage';
+import { TqAssetImage } from '../../../kit/images/TqAssetImage';
+import { LhStatusBarUtils } from '../../../kit/tools/LhStatusBarUtils';
+import { routePushAndRemove } from '../../../navigator/navigation';
+import { rootScreens } from '../../../navigator/rootScreens';
 
 import './payResult.css';
 
